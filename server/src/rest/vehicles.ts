@@ -1,0 +1,91 @@
+import { z } from 'zod';
+import { check, readJson } from '../http/body';
+import { badRequest, forbidden } from '../http/errors';
+import type { Router } from '../http/router';
+import type { Account, Vehicle } from '../state/types';
+import { signedIn, type Api } from './common';
+
+const vehicleBody = z.object({
+  make: z.string().min(1, 'make is required'),
+  model: z.string().min(1, 'model is required'),
+  capacity: z.number().int().min(1).max(12),
+  plateNumber: z.string().trim().min(1, 'plateNumber is required'),
+  color: z.string().min(1, 'color is required'),
+  type: z.string().nullish(),
+});
+
+const vehicleRecord = (v: Vehicle) => ({
+  id: v.id,
+  color: v.color,
+  capacity: v.capacity,
+  make: v.make,
+  model: v.model,
+  plateNumber: v.plateNumber,
+  type: v.type,
+});
+
+export function vehicleRoutes(router: Router, api: Api): void {
+  const { store } = api.services;
+  const tables = store.vehicleTables;
+
+  const checked = (value: unknown) => {
+    const body = check(vehicleBody, value);
+    if (!tables.makes[body.make]) throw badRequest(`unknown make ${body.make}`);
+    if (!tables.models[body.make]?.[body.model]) throw badRequest(`unknown model ${body.model} for this make`);
+    if (!tables.colors.includes(body.color)) throw badRequest(`unknown colour ${body.color}`);
+    return body;
+  };
+
+  const own = (caller: Account, id: string) => {
+    const vehicle = store.vehicle(id);
+    if (vehicle.accountId !== caller.id || vehicle.deleted) throw forbidden('this vehicle is not one of yours');
+    return vehicle;
+  };
+
+  router.add('GET', '/vehicles/makes', () => tables.makes);
+  router.add('GET', '/vehicles/colors', () => tables.colors);
+  router.add('GET', '/vehicles/makes/:makeId/models', (ctx) => {
+    const models = tables.models[ctx.params.makeId];
+    if (!models) throw badRequest(`unknown make ${ctx.params.makeId}`);
+    return models;
+  });
+
+  router.add(
+    'GET',
+    '/vehicles',
+    signedIn(api, (_ctx, caller) =>
+      [...store.vehicles.values()].filter((v) => v.accountId === caller.id && !v.deleted).map(vehicleRecord),
+    ),
+  );
+
+  router.add(
+    'POST',
+    '/vehicles',
+    signedIn(api, async (ctx, caller) => {
+      const body = checked(await readJson(ctx.req));
+      const vehicle: Vehicle = { id: store.id(), accountId: caller.id, ...body, type: body.type ?? null, deleted: false };
+      store.vehicles.set(vehicle.id, vehicle);
+      return vehicleRecord(vehicle);
+    }),
+  );
+
+  router.add(
+    'PUT',
+    '/vehicles/:id',
+    signedIn(api, async (ctx, caller) => {
+      const vehicle = own(caller, ctx.params.id);
+      const body = checked(await readJson(ctx.req));
+      Object.assign(vehicle, { ...body, type: body.type ?? vehicle.type });
+      return vehicleRecord(vehicle);
+    }),
+  );
+
+  router.add(
+    'DELETE',
+    '/vehicles/:id',
+    signedIn(api, (ctx, caller) => {
+      own(caller, ctx.params.id).deleted = true;
+      return { ok: true };
+    }),
+  );
+}

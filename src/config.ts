@@ -1,0 +1,23 @@
+// Every built-in setting in one place. Each can be overridden at build time through a VITE_ variable;
+// the defaults point at the stand-in back end, which serves the app on the same origin.
+const env = import.meta.env;
+
+const origin =
+  typeof window !== 'undefined' && window.location?.origin?.startsWith('http')
+    ? window.location.origin
+    : 'http://127.0.0.1:8080';
+
+const setting = (value: string | undefined, fallback: string) => (value ? value : fallback);
+
+export const config = {
+  restBaseUrl: setting(env.VITE_REST_BASE_URL, `${origin}/api`),
+  graphqlUrl: setting(env.VITE_GRAPHQL_URL, `${origin}/v1/graphql`),
+  authUrl: setting(env.VITE_AUTH_URL, `${origin}/auth`),
+  realtimeUrl: setting(env.VITE_REALTIME_URL, `${origin.replace(/^http/, 'ws')}/realtime`),
+  shopUrl: setting(env.VITE_SHOP_URL, `${origin}/shop`),
+  shareLink: setting(env.VITE_SHARE_LINK, origin),
+  placeholderEmail: setting(env.VITE_PLACEHOLDER_EMAIL, 'no-email@tovel.local'),
+  webMapUrl: setting(env.VITE_WEB_MAP_URL, 'https://www.google.com/maps/search/?api=1&query='),
+  // no built-in key: without one, crash reports stay on this device
+  crashReporterKey: env.VITE_CRASH_REPORTER_KEY ?? '',
+} as const;

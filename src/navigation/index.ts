@@ -1,0 +1,3 @@
+export * from './routes';
+export * from './navigationService';
+export { AppNavigator } from './AppNavigator';

@@ -1,0 +1,35 @@
+const names = [
+  'DRIVER_SCREEN',
+  'LAUNCH_SCREEN',
+  'MAP_SCREEN',
+  'PHONE_VERIFICATION_SCREEN',
+  'PICK_SOURCE_SCREEN',
+  'PENDING_RIDE_REQUEST_SCREEN',
+  'PICK_PASSENGER_SCREEN',
+  'PERMISSIONS_SCREEN',
+  'TRIPS_LIST_SCREEN',
+  'REASONS_SCREEN',
+  'ONBOARDING_SCREENS',
+  'STORYBOOK',
+  'SEARCH_SCREEN',
+  'SIGN_UP_SCREEN',
+  'SIGN_IN_SCREEN',
+  'PROFILE_SCREEN',
+  'VEHICLE_DETAILS_SCREEN',
+  'PASSENGER_SCREEN',
+  'DRIVER_TRIP_SCREEN',
+  'DEBUG_SCREEN',
+  'PICK_PHONE_CODE_AREA_SCREEN',
+  'SETTINGS_SCREEN',
+  'HELP_SCREEN',
+  'MESSAGE_SCREEN',
+  'ERROR_SCREEN',
+  'ADD_PLACE_SCREEN',
+  'SHOP_SCREEN',
+] as const;
+
+export type RouteName = (typeof names)[number];
+
+export const ROUTES = Object.freeze(
+  Object.fromEntries(names.map((name) => [name, name])) as { [K in RouteName]: K },
+);

@@ -1,0 +1,21 @@
+import type { BackHandlerService, BackPressHandler } from './types';
+
+const handlers: BackPressHandler[] = [];
+
+export const BackHandler: BackHandlerService = {
+  addEventListener(_event, handler) {
+    handlers.push(handler);
+    return {
+      remove() {
+        const index = handlers.lastIndexOf(handler);
+        if (index >= 0) handlers.splice(index, 1);
+      },
+    };
+  },
+  press() {
+    for (let i = handlers.length - 1; i >= 0; i -= 1) {
+      if (handlers[i]() === true) return true;
+    }
+    return false;
+  },
+};

@@ -1,0 +1,67 @@
+import type { Action } from './makeAction';
+import type { Watcher } from './watch';
+
+// Stand-ins for the slices and worker units whose domains are not built yet: a slice that keeps
+// its value, a unit without watchers. Each goes as its domain lands.
+type Empty = Record<string, never>;
+const keep = (state: Empty = {}, _action: Action): Empty => state;
+
+export const tripsReducer = keep;
+export const eventReducer = keep;
+export const vehiclesReducer = keep;
+export const permissionsReducer = keep;
+export const activeVehicleReducer = keep;
+export const roleReducer = keep;
+export const placesReducer = keep;
+export const formsReducer = keep;
+export const reasonReducer = keep;
+export const eventFiltersReducer = keep;
+export const placeEventsReducer = keep;
+export const vehicleDetailsReducer = keep;
+export const fixturesReducer = keep;
+export const accountReducer = keep;
+export const offersReducer = keep;
+export const requestsReducer = keep;
+export const locationGPSReducer = keep;
+export const locationMapReducer = keep;
+export const locationSearchReducer = keep;
+export const placeActiveReducer = keep;
+export const requestActiveReducer = keep;
+export const offerActiveReducer = keep;
+export const requestsNearbyReducer = keep;
+export const nextPassengerReducer = keep;
+export const currentPassengerReducer = keep;
+export const pathInfoReducer = keep;
+export const tripReducer = keep;
+export const uiReducer = keep;
+export const searchModeReducer = keep;
+export const addressesReducer = keep;
+export const messageReducer = keep;
+export const recommendationReducer = keep;
+
+const none: Watcher[] = [];
+export const placesSagas = none;
+export const eventFiltersSagas = none;
+export const placeEventsSagas = none;
+export const fixturesSagas = none;
+export const vehiclesSagas = none;
+export const vehicleDetailsSagas = none;
+export const accountSagas = none;
+export const authRouteSagas = none;
+export const offersSagas = none;
+export const requestsSagas = none;
+export const pathInfoSagas = none;
+export const nextPassengerSagas = none;
+export const currentPassengerSagas = none;
+export const appSagas = none;
+export const addressesSagas = none;
+export const offerActiveSagas = none;
+export const requestActiveSagas = none;
+export const locationMapSagas = none;
+export const reasonSagas = none;
+export const tripSagas = none;
+export const locationGPSSagas = none;
+export const tripsSagas = none;
+export const permissionsSagas = none;
+export const messageSagas = none;
+export const recommendationSagas = none;

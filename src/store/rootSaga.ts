@@ -1,0 +1,70 @@
+import type { SagaIterator } from 'redux-saga';
+import { all } from 'redux-saga/effects';
+import type { Watcher } from './watch';
+import { errorSagas } from './error/sagas';
+import {
+  placesSagas,
+  eventFiltersSagas,
+  placeEventsSagas,
+  fixturesSagas,
+  vehiclesSagas,
+  vehicleDetailsSagas,
+  accountSagas,
+  authRouteSagas,
+  offersSagas,
+  requestsSagas,
+  pathInfoSagas,
+  nextPassengerSagas,
+  currentPassengerSagas,
+  appSagas,
+  addressesSagas,
+  offerActiveSagas,
+  requestActiveSagas,
+  locationMapSagas,
+  reasonSagas,
+  tripSagas,
+  locationGPSSagas,
+  tripsSagas,
+  permissionsSagas,
+  messageSagas,
+  recommendationSagas,
+} from './pending';
+
+// The unit order decides which handler starts first when several watch one action type.
+export const WORKER_UNITS = {
+  placesSagas,
+  eventFiltersSagas,
+  placeEventsSagas,
+  fixturesSagas,
+  vehiclesSagas,
+  vehicleDetailsSagas,
+  accountSagas,
+  authRouteSagas,
+  offersSagas,
+  requestsSagas,
+  pathInfoSagas,
+  nextPassengerSagas,
+  currentPassengerSagas,
+  errorSagas,
+  appSagas,
+  addressesSagas,
+  offerActiveSagas,
+  requestActiveSagas,
+  locationMapSagas,
+  reasonSagas,
+  tripSagas,
+  locationGPSSagas,
+  tripsSagas,
+  permissionsSagas,
+  messageSagas,
+  recommendationSagas,
+};
+
+export type WorkerUnits = typeof WORKER_UNITS;
+
+export const createRootSaga = (units: Record<keyof WorkerUnits, Watcher[]>) =>
+  function* rootSaga(): SagaIterator {
+    yield all(Object.values(units).flat());
+  };
+
+export const rootSaga = createRootSaga(WORKER_UNITS);

@@ -1,0 +1,1 @@
+export { SnackbarContainer } from './SnackbarContainer';

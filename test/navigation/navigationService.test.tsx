@@ -1,0 +1,101 @@
+import { describe, expect, it, beforeEach } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { configureStore } from '../../src/store';
+import {
+  AppNavigator,
+  ROUTES,
+  checkIfOnScreen,
+  navigate,
+  navigator,
+  pop,
+  popToTop,
+  setTopLevelNavigator,
+} from '../../src/navigation';
+import { BackHandler } from '../../src/platform/backHandler';
+
+const stackNames = () => navigator?.getRootState()?.routes.map((route) => route.name);
+const topKey = () => {
+  const routes = navigator?.getRootState()?.routes ?? [];
+  return routes[routes.length - 1]?.key;
+};
+
+const mountStack = () => {
+  const { store } = configureStore();
+  render(
+    <Provider store={store}>
+      <AppNavigator
+        initialRouteName={ROUTES.MAP_SCREEN}
+        ref={(nav) => {
+          setTopLevelNavigator(nav);
+        }}
+      />
+    </Provider>,
+  );
+};
+
+describe('the stack', () => {
+  it('starts at the permissions screen by default', () => {
+    const { store } = configureStore();
+    render(
+      <Provider store={store}>
+        <AppNavigator ref={(nav) => void setTopLevelNavigator(nav)} />
+      </Provider>,
+    );
+    expect(stackNames()).toEqual([ROUTES.PERMISSIONS_SCREEN]);
+  });
+
+});
+
+describe('navigation service', () => {
+  beforeEach(mountStack);
+
+  it('popToTop with a list puts its last route on top; pop then goes down once and stops', () => {
+    act(() => popToTop([ROUTES.MAP_SCREEN, ROUTES.TRIPS_LIST_SCREEN]));
+    expect(stackNames()).toEqual([ROUTES.MAP_SCREEN, ROUTES.TRIPS_LIST_SCREEN]);
+    expect(checkIfOnScreen(ROUTES.TRIPS_LIST_SCREEN)).toBe(true);
+    act(() => pop());
+    expect(stackNames()).toEqual([ROUTES.MAP_SCREEN]);
+    act(() => pop());
+    expect(stackNames()).toEqual([ROUTES.MAP_SCREEN]);
+  });
+
+  it('popToTop with the only route gives a fresh screen', () => {
+    act(() => popToTop(ROUTES.LAUNCH_SCREEN));
+    const first = topKey();
+    act(() => popToTop(ROUTES.LAUNCH_SCREEN));
+    expect(stackNames()).toEqual([ROUTES.LAUNCH_SCREEN]);
+    expect(topKey()).not.toBe(first);
+  });
+
+  it('navigate returns to a route below the top instead of opening a copy', () => {
+    act(() => popToTop([ROUTES.MAP_SCREEN, ROUTES.TRIPS_LIST_SCREEN]));
+    act(() => navigate(ROUTES.DRIVER_SCREEN));
+    act(() => navigate(ROUTES.MAP_SCREEN));
+    expect(stackNames()).toEqual([ROUTES.MAP_SCREEN]);
+  });
+
+  it('checkIfOnScreen is false for a screen covered by another', () => {
+    act(() => popToTop([ROUTES.MAP_SCREEN, ROUTES.DRIVER_SCREEN]));
+    act(() => navigate(ROUTES.DRIVER_TRIP_SCREEN));
+    expect(checkIfOnScreen(ROUTES.DRIVER_SCREEN)).toBe(false);
+    expect(checkIfOnScreen(ROUTES.DRIVER_TRIP_SCREEN)).toBe(true);
+  });
+
+  it('the back button closes the top screen unless a screen handles it', () => {
+    act(() => popToTop([ROUTES.MAP_SCREEN, ROUTES.SEARCH_SCREEN]));
+    act(() => void BackHandler.press());
+    expect(stackNames()).toEqual([ROUTES.MAP_SCREEN]);
+
+    act(() => navigate(ROUTES.SEARCH_SCREEN));
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    act(() => void BackHandler.press());
+    expect(stackNames()).toEqual([ROUTES.MAP_SCREEN, ROUTES.SEARCH_SCREEN]);
+    subscription.remove();
+  });
+
+  it('shows a screen not built yet as its route name', async () => {
+    act(() => popToTop(ROUTES.SHOP_SCREEN));
+    expect(await screen.findByText(ROUTES.SHOP_SCREEN)).toBeTruthy();
+  });
+});
