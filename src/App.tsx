@@ -1,6 +1,8 @@
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
+import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
+import { getGraphQLClient } from './api/graphql';
 import { configureStore } from './store';
 import { AppNavigator, setTopLevelNavigator } from './navigation';
 import { ErrorBoundary } from './ui/screens';
@@ -19,14 +21,16 @@ const keepNavigator = (navigator: Parameters<typeof setTopLevelNavigator>[0]) =>
 };
 
 export const App = () => (
-  <Provider store={store}>
-    <ErrorBoundary>
-      <AppNavigator ref={keepNavigator} />
-      <ModalContainer />
-      <SnackbarContainer />
-      <LoadingModal />
-    </ErrorBoundary>
-  </Provider>
+  <ApolloProvider client={getGraphQLClient(store)}>
+    <Provider store={store}>
+      <ErrorBoundary>
+        <AppNavigator ref={keepNavigator} />
+        <ModalContainer />
+        <SnackbarContainer />
+        <LoadingModal />
+      </ErrorBoundary>
+    </Provider>
+  </ApolloProvider>
 );
 
 export default App;

@@ -2,21 +2,21 @@ import { combineReducers } from 'redux';
 import { appReducer } from './app';
 import { modalReducer } from './modal';
 import { errorReducer } from './error';
+import { accountReducer } from './account';
+import { formsReducer } from './forms';
+import { permissionsReducer } from './permissions';
 import {
   tripsReducer,
   eventReducer,
   vehiclesReducer,
-  permissionsReducer,
   activeVehicleReducer,
   roleReducer,
   placesReducer,
-  formsReducer,
   reasonReducer,
   eventFiltersReducer,
   placeEventsReducer,
   vehicleDetailsReducer,
   fixturesReducer,
-  accountReducer,
   offersReducer,
   requestsReducer,
   locationGPSReducer,

@@ -2,6 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 import type { Watcher } from './watch';
 import { errorSagas } from './error/sagas';
+import { accountSagas } from './account/sagas';
+import { authRouteSagas } from './authRoute/sagas';
+import { appSagas } from './app/sagas';
+import { permissionsSagas } from './permissions/sagas';
 import {
   placesSagas,
   eventFiltersSagas,
@@ -9,14 +13,11 @@ import {
   fixturesSagas,
   vehiclesSagas,
   vehicleDetailsSagas,
-  accountSagas,
-  authRouteSagas,
   offersSagas,
   requestsSagas,
   pathInfoSagas,
   nextPassengerSagas,
   currentPassengerSagas,
-  appSagas,
   addressesSagas,
   offerActiveSagas,
   requestActiveSagas,
@@ -25,7 +26,6 @@ import {
   tripSagas,
   locationGPSSagas,
   tripsSagas,
-  permissionsSagas,
   messageSagas,
   recommendationSagas,
 } from './pending';

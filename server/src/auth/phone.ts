@@ -11,9 +11,14 @@ const CODE_LIFETIME = 10 * 60_000;
 const MAX_ATTEMPTS = 5;
 
 const startBody = z.object({
-  phoneNumber: z.string().regex(/^\+[1-9]\d{6,14}$/, 'phoneNumber must be in international form, e.g. +16045550123'),
+  phoneNumber: z
+    .string()
+    .regex(/^\+[1-9]\d{6,14}$/, 'phoneNumber must be in international form, e.g. +16045550123'),
 });
-const confirmBody = z.object({ verificationId: z.string().min(1), code: z.string().regex(/^\d{6}$/, 'code must be 6 digits') });
+const confirmBody = z.object({
+  verificationId: z.string().min(1),
+  code: z.string().regex(/^\d{6}$/, 'code must be 6 digits'),
+});
 const refreshBody = z.object({ refreshToken: z.string().min(1) });
 
 export type PhoneAuthOptions = {
@@ -37,7 +42,12 @@ export function phoneAuthRoutes(router: Router, { tokens, fixedCode }: PhoneAuth
     const { phoneNumber } = check(startBody, await readJson(ctx.req));
     const code = fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
     const verificationId = randomUUID();
-    verifications.set(verificationId, { phoneNumber, code, expires: Date.now() + CODE_LIFETIME, attempts: 0 });
+    verifications.set(verificationId, {
+      phoneNumber,
+      code,
+      expires: Date.now() + CODE_LIFETIME,
+      attempts: 0,
+    });
     console.log(`SMS to ${phoneNumber}: your Tovel code is ${code}`);
     return { verificationId };
   });
@@ -45,7 +55,8 @@ export function phoneAuthRoutes(router: Router, { tokens, fixedCode }: PhoneAuth
   router.add('POST', '/phone/confirm', async (ctx) => {
     const { verificationId, code } = check(confirmBody, await readJson(ctx.req));
     const verification = verifications.get(verificationId);
-    if (!verification || verification.expires < Date.now()) throw badRequest('this code has expired; ask for a new one');
+    if (!verification || verification.expires < Date.now())
+      throw badRequest('this code has expired; ask for a new one');
     if (verification.code !== code) {
       verification.attempts += 1;
       if (verification.attempts >= MAX_ATTEMPTS) verifications.delete(verificationId);

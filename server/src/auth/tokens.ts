@@ -31,7 +31,10 @@ export class Tokens {
   // Gives the claims of a valid token of the wanted kind, or null.
   async verify(token: string, kind: TokenKind): Promise<Claims | null> {
     try {
-      const { payload } = await jwtVerify(token, this.key, { issuer: ISSUER, algorithms: ['HS256'] });
+      const { payload } = await jwtVerify(token, this.key, {
+        issuer: ISSUER,
+        algorithms: ['HS256'],
+      });
       if (payload.kind !== kind || typeof payload.sub !== 'string') return null;
       const phone = typeof payload.phone_number === 'string' ? payload.phone_number : undefined;
       return { sub: payload.sub, kind, phone };

@@ -2,15 +2,29 @@ import type { Store } from '../state/store';
 import type { Activity, Offer, RideRequest, Trip } from '../state/types';
 import { derivedId } from '../rest/common';
 
-type Comparison = { _eq?: unknown; _neq?: unknown; _in?: unknown[]; _nin?: unknown[]; _is_null?: boolean };
-export type BoolExp = { _and?: BoolExp[]; _or?: BoolExp[]; _not?: BoolExp } & Record<string, unknown>;
+type Comparison = {
+  _eq?: unknown;
+  _neq?: unknown;
+  _in?: unknown[];
+  _nin?: unknown[];
+  _is_null?: boolean;
+};
+export type BoolExp = { _and?: BoolExp[]; _or?: BoolExp[]; _not?: BoolExp } & Record<
+  string,
+  unknown
+>;
 
 function compare(value: unknown, c: Comparison): boolean {
   if (c._eq !== undefined && c._eq !== null && value !== c._eq) return false;
   if (c._neq !== undefined && c._neq !== null && value === c._neq) return false;
   if (c._in && !c._in.includes(value)) return false;
   if (c._nin && c._nin.includes(value)) return false;
-  if (c._is_null !== undefined && c._is_null !== null && (value === null || value === undefined) !== c._is_null) return false;
+  if (
+    c._is_null !== undefined &&
+    c._is_null !== null &&
+    (value === null || value === undefined) !== c._is_null
+  )
+    return false;
   return true;
 }
 
@@ -72,7 +86,18 @@ export function rootValue(store: Store) {
 
   const vehicle = (id: string) => {
     const v = store.vehicle(id);
-    return { id: v.id, capacity: v.capacity, make: v.make, model: v.model, color: v.color, plate_numner: v.plateNumber };
+    // names, not table keys: a passenger's device has no tables for the driver's car
+    const tables = store.vehicleTables;
+    const make = tables.makes[v.make] ?? v.make;
+    const model = tables.models[v.make]?.[v.model] ?? v.model;
+    return {
+      id: v.id,
+      capacity: v.capacity,
+      make,
+      model,
+      color: v.color,
+      plate_numner: v.plateNumber,
+    };
   };
 
   const request = (r: RideRequest): Record<string, unknown> => ({
@@ -102,7 +127,11 @@ export function rootValue(store: Store) {
     lon: o.lon,
     capacity: o.capacity,
     account: () => account(o.accountId),
-    draft_offers: () => o.draft.map((id) => ({ id: derivedId(`${o.id}:${id}`), request: request(store.request(id)) })),
+    draft_offers: () =>
+      o.draft.map((id) => ({
+        id: derivedId(`${o.id}:${id}`),
+        request: request(store.request(id)),
+      })),
     event: () => event(o.eventId),
     vehicle: () => vehicle(o.vehicleId),
     trips: () => {
@@ -126,4 +155,3 @@ export function rootValue(store: Store) {
         .filter((row) => matches(row, args.where)),
   };
 }
-

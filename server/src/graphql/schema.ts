@@ -136,10 +136,11 @@ const SDL = /* GraphQL */ `
   }
 `;
 
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
+// Ids are texts; a malformed one simply matches nothing. The caller's own account id is never taken
+// from here, so the app's $accountId may be anything, even empty before its account has loaded.
 function uuidValue(value: unknown): string {
-  if (typeof value !== 'string' || !UUID.test(value)) throw new GraphQLError(`invalid uuid: ${JSON.stringify(value)}`);
+  if (typeof value !== 'string')
+    throw new GraphQLError(`a uuid is a text, not ${JSON.stringify(value)}`);
   return value.toLowerCase();
 }
 

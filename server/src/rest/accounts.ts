@@ -13,7 +13,9 @@ const signUpBody = z.object({
   registrationToken: z.string().min(1, 'registrationToken (the sign-in ID token) is required'),
 });
 
-const nameBody = z.object({ name: z.string().refine((name) => name.trim() !== '', 'name may not be empty') });
+const nameBody = z.object({
+  name: z.string().refine((name) => name.trim() !== '', 'name may not be empty'),
+});
 
 const feedbackBody = z.object({
   message: z.string().refine((message) => message.trim() !== '', 'message may not be empty'),
@@ -69,7 +71,11 @@ export function accountRoutes(router: Router, api: Api): void {
     return new Text(await tokens.sign({ sub: account.id, kind: 'access' }));
   });
 
-  router.add('GET', '/accounts', signedIn(api, (_ctx, caller) => ownAccount(caller)));
+  router.add(
+    'GET',
+    '/accounts',
+    signedIn(api, (_ctx, caller) => ownAccount(caller)),
+  );
 
   router.add(
     'PUT',
@@ -78,7 +84,8 @@ export function accountRoutes(router: Router, api: Api): void {
       const token = bareText(await readText(ctx.req));
       if (!token) throw badRequest('the push token is empty');
       // one device, one account: a token moves to whoever uploaded it last
-      for (const other of store.accounts.values()) if (other.notificationToken === token) other.notificationToken = '';
+      for (const other of store.accounts.values())
+        if (other.notificationToken === token) other.notificationToken = '';
       caller.notificationToken = token;
       return { ok: true };
     }),
@@ -98,7 +105,13 @@ export function accountRoutes(router: Router, api: Api): void {
     '/accounts/feedback',
     signedIn(api, async (ctx, caller) => {
       const body = check(feedbackBody, await readJson(ctx.req));
-      store.feedback.push({ id: store.id(), accountId: caller.id, type: body.type, message: body.message, createdAt: store.now() });
+      store.feedback.push({
+        id: store.id(),
+        accountId: caller.id,
+        type: body.type,
+        message: body.message,
+        createdAt: store.now(),
+      });
       return { ok: true };
     }),
   );

@@ -14,9 +14,13 @@ export const latLon = z.object({
   lon: z.number().min(-180).max(180),
 });
 
-export const idList = z.array(z.string().min(1), { error: 'expected a JSON list of ride request ids' });
+export const idList = z.array(z.string().min(1), {
+  error: 'expected a JSON list of ride request ids',
+});
 
-export const reasonBody = z.object({ message: z.string({ error: 'message (the reason) must be a text' }) });
+export const reasonBody = z.object({
+  message: z.string({ error: 'message (the reason) must be a text' }),
+});
 
 export function signedIn(api: Api, handler: (ctx: RequestContext, caller: Account) => unknown) {
   return async (ctx: RequestContext) => handler(ctx, await requireAccount(api.services, ctx));

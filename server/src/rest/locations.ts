@@ -11,7 +11,11 @@ const pathInfoBody = z.object({
   stoppingPoints: z.array(latLon).default([]),
 });
 
-const words = (text: string) => text.toLowerCase().split(/[^a-z0-9]+/).filter(Boolean);
+const words = (text: string) =>
+  text
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
 
 export function locationRoutes(router: Router, api: Api): void {
   const { store } = api.services;

@@ -26,8 +26,15 @@ export function offerRoutes(router: Router, api: Api): void {
       const point = { lat: numberParam(ctx, 'lat'), lon: numberParam(ctx, 'lon') };
       const radius = numberParam(ctx, 'radius', 25_000);
       return [...store.offers.values()]
-        .filter((o) => o.eventId === eventId && o.status === 'OPEN' && distanceMetres(point, o) <= radius)
-        .map((o) => ({ id: o.id, coordinates: { lat: o.lat, lon: o.lon }, eventId: o.eventId, address: o.address }));
+        .filter(
+          (o) => o.eventId === eventId && o.status === 'OPEN' && distanceMetres(point, o) <= radius,
+        )
+        .map((o) => ({
+          id: o.id,
+          coordinates: { lat: o.lat, lon: o.lon },
+          eventId: o.eventId,
+          address: o.address,
+        }));
     }),
   );
 
@@ -46,10 +53,16 @@ export function offerRoutes(router: Router, api: Api): void {
   router.add(
     'POST',
     '/offers',
-    signedIn(api, async (ctx, caller) => appOffer(store, rides.postOffer(caller, check(offerBody, await readJson(ctx.req))))),
+    signedIn(api, async (ctx, caller) =>
+      appOffer(store, rides.postOffer(caller, check(offerBody, await readJson(ctx.req)))),
+    ),
   );
 
-  router.add('GET', '/offers/:id', signedIn(api, (ctx, caller) => appOffer(store, rides.ownOffer(caller, ctx.params.id))));
+  router.add(
+    'GET',
+    '/offers/:id',
+    signedIn(api, (ctx, caller) => appOffer(store, rides.ownOffer(caller, ctx.params.id))),
+  );
 
   router.add(
     'DELETE',
@@ -87,12 +100,23 @@ export function offerRoutes(router: Router, api: Api): void {
     }),
   );
 
-  router.add('GET', '/offers/:id/modifications', signedIn(api, (ctx, caller) => rides.pendingModifications(caller, ctx.params.id)));
+  router.add(
+    'GET',
+    '/offers/:id/modifications',
+    signedIn(api, (ctx, caller) => rides.pendingModifications(caller, ctx.params.id)),
+  );
 
   router.add(
     'PATCH',
     '/offers/:id/modifications/:modificationId/:decision',
-    signedIn(api, (ctx, caller) => rides.decideModification(caller, ctx.params.id, ctx.params.modificationId, ctx.params.decision)),
+    signedIn(api, (ctx, caller) =>
+      rides.decideModification(
+        caller,
+        ctx.params.id,
+        ctx.params.modificationId,
+        ctx.params.decision,
+      ),
+    ),
   );
 
   router.add(

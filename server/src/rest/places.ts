@@ -43,7 +43,12 @@ export function eventRecord(event: PlaceEvent) {
 function comingEvents(store: Store, placeId: string, types: string[] = []): PlaceEvent[] {
   const now = Date.now();
   return [...store.events.values()]
-    .filter((e) => e.placeId === placeId && new Date(e.time).getTime() > now && (!types.length || types.includes(e.typeId)))
+    .filter(
+      (e) =>
+        e.placeId === placeId &&
+        new Date(e.time).getTime() > now &&
+        (!types.length || types.includes(e.typeId)),
+    )
     .sort((a, b) => a.time.localeCompare(b.time));
 }
 
@@ -57,21 +62,30 @@ export function placeRoutes(router: Router, api: Api): void {
     return [...store.places.values()]
       .map((place) => ({ place, distance: distanceMetres(body, place) }))
       .filter(({ distance }) => distance <= body.radius)
-      .filter(({ place }) => !name || place.name.toLowerCase().includes(name) || place.address.toLowerCase().includes(name))
+      .filter(
+        ({ place }) =>
+          !name ||
+          place.name.toLowerCase().includes(name) ||
+          place.address.toLowerCase().includes(name),
+      )
       .filter(({ place }) => !types.length || comingEvents(store, place.id, types).length > 0)
       .sort((a, b) => a.distance - b.distance)
       .slice(0, body.count)
       .map(({ place }) => placeRecord(place, ctx.origin));
   });
 
-  router.add('GET', '/places/:id/events', (ctx) => comingEvents(store, store.place(ctx.params.id).id).map(eventRecord));
+  router.add('GET', '/places/:id/events', (ctx) =>
+    comingEvents(store, store.place(ctx.params.id).id).map(eventRecord),
+  );
 
   router.add('GET', '/places/:id', (ctx) => placeRecord(store.place(ctx.params.id), ctx.origin));
 
   router.add('POST', '/events/findEvents', async (ctx) => {
     const body = check(findEventsBody, await readJson(ctx.req));
     const place = store.place(body.placeId);
-    return comingEvents(store, place.id, body.eventTypes ?? []).slice(0, body.count).map(eventRecord);
+    return comingEvents(store, place.id, body.eventTypes ?? [])
+      .slice(0, body.count)
+      .map(eventRecord);
   });
 
   router.add('GET', '/events/types', () => store.eventTypes);

@@ -29,7 +29,13 @@ export function requestRoutes(router: Router, api: Api): void {
       const point = { lat: numberParam(ctx, 'lat'), lon: numberParam(ctx, 'lon') };
       const radius = numberParam(ctx, 'radius', 10_000);
       return [...store.requests.values()]
-        .filter((r) => r.eventId === eventId && r.status === 'OPEN' && !r.hidden && distanceMetres(point, r) <= radius)
+        .filter(
+          (r) =>
+            r.eventId === eventId &&
+            r.status === 'OPEN' &&
+            !r.hidden &&
+            distanceMetres(point, r) <= radius,
+        )
         .map((r) => requestRecord(store, r));
     }),
   );
@@ -38,14 +44,18 @@ export function requestRoutes(router: Router, api: Api): void {
     'GET',
     '/requests',
     signedIn(api, (_ctx, caller) =>
-      [...store.requests.values()].filter((r) => r.accountId === caller.id && !r.hidden).map((r) => requestRecord(store, r)),
+      [...store.requests.values()]
+        .filter((r) => r.accountId === caller.id && !r.hidden)
+        .map((r) => requestRecord(store, r)),
     ),
   );
 
   router.add(
     'POST',
     '/requests',
-    signedIn(api, async (ctx, caller) => requestRecord(store, rides.postRequest(caller, check(requestBody, await readJson(ctx.req))))),
+    signedIn(api, async (ctx, caller) =>
+      requestRecord(store, rides.postRequest(caller, check(requestBody, await readJson(ctx.req)))),
+    ),
   );
 
   router.add(
@@ -75,5 +85,4 @@ export function requestRoutes(router: Router, api: Api): void {
       return [...store.modifications.values()].filter((m) => m.requestId === request.id);
     }),
   );
-
 }

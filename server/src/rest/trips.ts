@@ -24,7 +24,9 @@ export function tripRoutes(router: Router, api: Api): void {
     signedIn(api, (_ctx, caller) => {
       const trips = [...store.trips.values()].sort((a, b) => a.createdAt - b.createdAt);
       const mine = new Set(
-        [...store.requests.values()].filter((r) => r.accountId === caller.id && !r.hidden && r.tripId).map((r) => r.tripId),
+        [...store.requests.values()]
+          .filter((r) => r.accountId === caller.id && !r.hidden && r.tripId)
+          .map((r) => r.tripId),
       );
       return {
         requestTrips: trips.filter((t) => mine.has(t.id)).map(tripRecord),
@@ -33,12 +35,18 @@ export function tripRoutes(router: Router, api: Api): void {
     }),
   );
 
-  router.add('GET', '/trips/:id', signedIn(api, (ctx, caller) => tripRecord(rides.visibleTrip(caller, ctx.params.id))));
+  router.add(
+    'GET',
+    '/trips/:id',
+    signedIn(api, (ctx, caller) => tripRecord(rides.visibleTrip(caller, ctx.params.id))),
+  );
 
   router.add(
     'GET',
     '/trips/:id/activity',
-    signedIn(api, (ctx, caller) => rides.visibleTrip(caller, ctx.params.id).activities.map(activityRow)),
+    signedIn(api, (ctx, caller) =>
+      rides.visibleTrip(caller, ctx.params.id).activities.map(activityRow),
+    ),
   );
 
   router.add(
@@ -50,7 +58,11 @@ export function tripRoutes(router: Router, api: Api): void {
     }),
   );
 
-  router.add('GET', '/trips/:id/eta', signedIn(api, (ctx, caller) => etaEntries(store, rides.visibleTrip(caller, ctx.params.id))));
+  router.add(
+    'GET',
+    '/trips/:id/eta',
+    signedIn(api, (ctx, caller) => etaEntries(store, rides.visibleTrip(caller, ctx.params.id))),
+  );
 
   router.add(
     'GET',
@@ -76,9 +88,21 @@ export function tripRoutes(router: Router, api: Api): void {
     }),
   );
 
-  router.add('PATCH', '/trips/:id/start', signedIn(api, (ctx, caller) => tripRecord(rides.start(caller, ctx.params.id))));
-  router.add('PATCH', '/trips/:id/arrive', signedIn(api, (ctx, caller) => tripRecord(rides.arrive(caller, ctx.params.id))));
-  router.add('PATCH', '/trips/:id/end', signedIn(api, (ctx, caller) => tripRecord(rides.end(caller, ctx.params.id))));
+  router.add(
+    'PATCH',
+    '/trips/:id/start',
+    signedIn(api, (ctx, caller) => tripRecord(rides.start(caller, ctx.params.id))),
+  );
+  router.add(
+    'PATCH',
+    '/trips/:id/arrive',
+    signedIn(api, (ctx, caller) => tripRecord(rides.arrive(caller, ctx.params.id))),
+  );
+  router.add(
+    'PATCH',
+    '/trips/:id/end',
+    signedIn(api, (ctx, caller) => tripRecord(rides.end(caller, ctx.params.id))),
+  );
 
   router.add(
     'DELETE',

@@ -31,14 +31,16 @@ export function vehicleRoutes(router: Router, api: Api): void {
   const checked = (value: unknown) => {
     const body = check(vehicleBody, value);
     if (!tables.makes[body.make]) throw badRequest(`unknown make ${body.make}`);
-    if (!tables.models[body.make]?.[body.model]) throw badRequest(`unknown model ${body.model} for this make`);
+    if (!tables.models[body.make]?.[body.model])
+      throw badRequest(`unknown model ${body.model} for this make`);
     if (!tables.colors.includes(body.color)) throw badRequest(`unknown colour ${body.color}`);
     return body;
   };
 
   const own = (caller: Account, id: string) => {
     const vehicle = store.vehicle(id);
-    if (vehicle.accountId !== caller.id || vehicle.deleted) throw forbidden('this vehicle is not one of yours');
+    if (vehicle.accountId !== caller.id || vehicle.deleted)
+      throw forbidden('this vehicle is not one of yours');
     return vehicle;
   };
 
@@ -54,7 +56,9 @@ export function vehicleRoutes(router: Router, api: Api): void {
     'GET',
     '/vehicles',
     signedIn(api, (_ctx, caller) =>
-      [...store.vehicles.values()].filter((v) => v.accountId === caller.id && !v.deleted).map(vehicleRecord),
+      [...store.vehicles.values()]
+        .filter((v) => v.accountId === caller.id && !v.deleted)
+        .map(vehicleRecord),
     ),
   );
 
@@ -63,7 +67,13 @@ export function vehicleRoutes(router: Router, api: Api): void {
     '/vehicles',
     signedIn(api, async (ctx, caller) => {
       const body = checked(await readJson(ctx.req));
-      const vehicle: Vehicle = { id: store.id(), accountId: caller.id, ...body, type: body.type ?? null, deleted: false };
+      const vehicle: Vehicle = {
+        id: store.id(),
+        accountId: caller.id,
+        ...body,
+        type: body.type ?? null,
+        deleted: false,
+      };
       store.vehicles.set(vehicle.id, vehicle);
       return vehicleRecord(vehicle);
     }),

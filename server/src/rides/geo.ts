@@ -10,7 +10,8 @@ const rad = (deg: number) => (deg * Math.PI) / 180;
 export function distanceMetres(a: LatLon, b: LatLon): number {
   const dLat = rad(b.lat - a.lat);
   const dLon = rad(b.lon - a.lon);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLon / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLon / 2) ** 2;
   return 2 * EARTH_RADIUS * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
@@ -52,7 +53,11 @@ export function planPath(stops: LatLon[]): PathInfo {
 
 // Order pick-ups so the whole drive is shortest; exhaustive for a car's worth of stops, greedy beyond.
 export function routeOrder<T extends LatLon>(start: LatLon, end: LatLon, stops: T[]): T[] {
-  const total = (order: T[]) => [start, ...order, end].reduce((sum, p, i, all) => (i ? sum + distanceMetres(all[i - 1], p) : 0), 0);
+  const total = (order: T[]) =>
+    [start, ...order, end].reduce(
+      (sum, p, i, all) => (i ? sum + distanceMetres(all[i - 1], p) : 0),
+      0,
+    );
   if (stops.length <= 7) {
     let best = stops;
     let bestLength = Infinity;
@@ -69,9 +74,11 @@ export function routeOrder<T extends LatLon>(start: LatLon, end: LatLon, stops: 
   const order: T[] = [];
   let here: LatLon = start;
   while (left.length) {
-    left.sort((a, b) => distanceMetres(here, a) - distanceMetres(here, b));
-    here = left.shift() as T;
-    order.push(here);
+    const from = here;
+    left.sort((a, b) => distanceMetres(from, a) - distanceMetres(from, b));
+    const next = left.shift() as T;
+    order.push(next);
+    here = next;
   }
   return order;
 }

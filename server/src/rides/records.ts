@@ -118,15 +118,28 @@ export function etaEntries(store: Store, trip: Trip) {
   const event = store.event(trip.eventId);
   const place = store.placeOfEvent(event);
   const requests = trip.requestIds.map((id) => store.request(id));
-  const stops = [{ lat: offer.lat, lon: offer.lon }, ...requests.map((r) => ({ lat: r.lat, lon: r.lon })), place];
+  const stops = [
+    { lat: offer.lat, lon: offer.lon },
+    ...requests.map((r) => ({ lat: r.lat, lon: r.lon })),
+    place,
+  ];
   const legs = stops.slice(1).map((stop, i) => leg(stops[i], stop));
   const driveMs = legs.reduce((sum, part) => sum + part.time * 1000, 0);
   const departure =
-    trip.startedAt ?? Math.max(Date.now(), new Date(event.time).getTime() - driveMs - LEAVE_EARLY_MS);
+    trip.startedAt ??
+    Math.max(Date.now(), new Date(event.time).getTime() - driveMs - LEAVE_EARLY_MS);
   const at = (ms: number) => ({ eta: ms, isoEta: new Date(ms).toISOString() });
   let clock = departure;
   const entries: Record<string, unknown>[] = [
-    { ...at(departure), name: driver.name, phone: driver.phone, timeCost: 0, distanceCost: 0, lat: offer.lat, lon: offer.lon },
+    {
+      ...at(departure),
+      name: driver.name,
+      phone: driver.phone,
+      timeCost: 0,
+      distanceCost: 0,
+      lat: offer.lat,
+      lon: offer.lon,
+    },
   ];
   requests.forEach((request, i) => {
     clock += legs[i].time * 1000;
@@ -146,6 +159,13 @@ export function etaEntries(store: Store, trip: Trip) {
   });
   const last = legs[legs.length - 1];
   clock += last.time * 1000;
-  entries.push({ name: place.name, ...at(clock), timeCost: last.time, distanceCost: last.distance, lat: place.lat, lon: place.lon });
+  entries.push({
+    name: place.name,
+    ...at(clock),
+    timeCost: last.time,
+    distanceCost: last.distance,
+    lat: place.lat,
+    lon: place.lon,
+  });
   return entries;
 }

@@ -1,6 +1,14 @@
 import type { PushData, Services } from '../context';
 import { badRequest, conflict, forbidden } from '../http/errors';
-import type { Account, Activity, LatLon, Modification, Offer, RideRequest, Trip } from '../state/types';
+import type {
+  Account,
+  Activity,
+  LatLon,
+  Modification,
+  Offer,
+  RideRequest,
+  Trip,
+} from '../state/types';
 import { derivedId } from '../rest/common';
 import { addressOf, distanceMetres, routeOrder } from './geo';
 
@@ -20,8 +28,19 @@ const ACTIVITY_TEXT: Record<string, string> = {
 };
 
 export type NewRequest = { eventId: string; coordinates: LatLon; demand: number };
-export type NewOffer = { vehicleId: string; eventId: string; capacity: number; coordinates: LatLon };
-export type ActivityPost = { tripId: string; offerId: string; eventId: string; requestId: string; activity: string };
+export type NewOffer = {
+  vehicleId: string;
+  eventId: string;
+  capacity: number;
+  coordinates: LatLon;
+};
+export type ActivityPost = {
+  tripId: string;
+  offerId: string;
+  eventId: string;
+  requestId: string;
+  activity: string;
+};
 
 export class Rides {
   constructor(private readonly services: Services) {}
@@ -34,8 +53,20 @@ export class Rides {
     this.services.pusher.push(accountId, data);
   }
 
-  private record(trip: Trip, activity: string, requestId: string | null, payload: string | null = null): Activity {
-    const row: Activity = { id: this.store.id(), tripId: trip.id, requestId, activity, payload, time: this.store.now() };
+  private record(
+    trip: Trip,
+    activity: string,
+    requestId: string | null,
+    payload: string | null = null,
+  ): Activity {
+    const row: Activity = {
+      id: this.store.id(),
+      tripId: trip.id,
+      requestId,
+      activity,
+      payload,
+      time: this.store.now(),
+    };
     trip.activities.push(row);
     return row;
   }
@@ -45,7 +76,12 @@ export class Rides {
   }
 
   private pushTripActivity(trip: Trip, activity: string, to: RideRequest[]): void {
-    const data = { pn_type: 'TRIP_ACTIVITY', offer_id: trip.id, activity, body: ACTIVITY_TEXT[activity] ?? activity };
+    const data = {
+      pn_type: 'TRIP_ACTIVITY',
+      offer_id: trip.id,
+      activity,
+      body: ACTIVITY_TEXT[activity] ?? activity,
+    };
     for (const accountId of new Set(to.map((r) => r.accountId))) this.push(accountId, data);
   }
 
@@ -57,10 +93,9 @@ export class Rides {
 
   ownRequest(caller: Account, requestId: string): RideRequest {
     const request = this.store.request(requestId);
-    if (request.accountId !== caller.id || request.hidden) {
-      if (request.accountId !== caller.id) throw forbidden('this ride request belongs to another user');
-      throw conflict('this ride request was cancelled');
-    }
+    if (request.accountId !== caller.id)
+      throw forbidden('this ride request belongs to another user');
+    if (request.hidden) throw conflict('this ride request was cancelled');
     return request;
   }
 
@@ -71,13 +106,17 @@ export class Rides {
   }
 
   isOnTrip(accountId: string, trip: Trip): boolean {
-    return trip.driverId === accountId || this.passengersOf(trip).some((r) => r.accountId === accountId);
+    return (
+      trip.driverId === accountId || this.passengersOf(trip).some((r) => r.accountId === accountId)
+    );
   }
 
   // A trip is visible to its driver and to anyone whose request it carries or carried.
   visibleTrip(caller: Account, tripId: string): Trip {
     const trip = this.store.trip(tripId);
-    const carried = [...this.store.requests.values()].some((r) => r.tripId === trip.id && r.accountId === caller.id);
+    const carried = [...this.store.requests.values()].some(
+      (r) => r.tripId === trip.id && r.accountId === caller.id,
+    );
     if (!this.isOnTrip(caller.id, trip) && !carried) throw forbidden('you are not on this trip');
     return trip;
   }
@@ -85,7 +124,11 @@ export class Rides {
   postRequest(caller: Account, body: NewRequest): RideRequest {
     const event = this.store.event(body.eventId);
     const duplicate = [...this.store.requests.values()].some(
-      (r) => r.accountId === caller.id && r.eventId === event.id && !r.hidden && (r.status === 'OPEN' || r.status === 'MATCHED'),
+      (r) =>
+        r.accountId === caller.id &&
+        r.eventId === event.id &&
+        !r.hidden &&
+        (r.status === 'OPEN' || r.status === 'MATCHED'),
     );
     if (duplicate) throw conflict('you already have a ride request for this event');
     const request: RideRequest = {
@@ -109,7 +152,8 @@ export class Rides {
   postOffer(caller: Account, body: NewOffer): Offer {
     const event = this.store.event(body.eventId);
     const vehicle = this.store.vehicle(body.vehicleId);
-    if (vehicle.accountId !== caller.id || vehicle.deleted) throw forbidden('this vehicle is not one of yours');
+    if (vehicle.accountId !== caller.id || vehicle.deleted)
+      throw forbidden('this vehicle is not one of yours');
     const offer: Offer = {
       id: this.store.id(),
       accountId: caller.id,
@@ -140,11 +184,17 @@ export class Rides {
     const added = [...new Set(requestIds)].filter((id) => !offer.draft.includes(id));
     for (const id of added) {
       const request = this.store.request(id);
-      if (request.eventId !== offer.eventId) throw badRequest(`ride request ${id} is for another event`);
-      if (request.status !== 'OPEN' || request.hidden) throw conflict(`ride request ${id} is not open`);
+      if (request.eventId !== offer.eventId)
+        throw badRequest(`ride request ${id} is for another event`);
+      if (request.status !== 'OPEN' || request.hidden)
+        throw conflict(`ride request ${id} is not open`);
     }
-    const demand = [...offer.draft, ...added].reduce((sum, id) => sum + this.store.request(id).demand, 0);
-    if (demand > capacity) throw conflict(`the vehicle has ${capacity} seats; these passengers need ${demand}`);
+    const demand = [...offer.draft, ...added].reduce(
+      (sum, id) => sum + this.store.request(id).demand,
+      0,
+    );
+    if (demand > capacity)
+      throw conflict(`the vehicle has ${capacity} seats; these passengers need ${demand}`);
     offer.draft.push(...added);
     return offer;
   }
@@ -181,7 +231,8 @@ export class Rides {
       request.tripId = trip.id;
     }
     for (const other of this.store.offers.values()) {
-      if (other.id !== offer.id) other.draft = other.draft.filter((id) => !trip.requestIds.includes(id));
+      if (other.id !== offer.id)
+        other.draft = other.draft.filter((id) => !trip.requestIds.includes(id));
     }
     for (const accountId of new Set(requests.map((r) => r.accountId))) {
       this.push(accountId, { pn_type: 'OFFER_CONFIRMED', id: trip.id });
@@ -206,15 +257,19 @@ export class Rides {
 
   postActivity(caller: Account, tripId: string, body: ActivityPost): Activity {
     const trip = this.store.trip(tripId);
-    if (body.tripId !== trip.id || body.offerId !== trip.id) throw badRequest('tripId and offerId must be the trip in the path');
+    if (body.tripId !== trip.id || body.offerId !== trip.id)
+      throw badRequest('tripId and offerId must be the trip in the path');
     if (body.eventId !== trip.eventId) throw badRequest('eventId is not the event of this trip');
-    if (!trip.requestIds.includes(body.requestId)) throw badRequest(`ride request ${body.requestId} is not on this trip`);
+    if (!trip.requestIds.includes(body.requestId))
+      throw badRequest(`ride request ${body.requestId} is not on this trip`);
     const request = this.store.request(body.requestId);
     const isDriver = trip.driverId === caller.id;
     if (isDriver) {
-      if (!DRIVER_KINDS.has(body.activity)) throw badRequest(`a driver cannot record ${body.activity}`);
+      if (!DRIVER_KINDS.has(body.activity))
+        throw badRequest(`a driver cannot record ${body.activity}`);
     } else if (request.accountId === caller.id) {
-      if (!PASSENGER_KINDS.has(body.activity)) throw badRequest(`a passenger cannot record ${body.activity}`);
+      if (!PASSENGER_KINDS.has(body.activity))
+        throw badRequest(`a passenger cannot record ${body.activity}`);
     } else {
       throw forbidden('you may record activities only for your own ride on your own trip');
     }
@@ -226,7 +281,9 @@ export class Rides {
     }
     const row = this.record(trip, 'PASSENGER_PICKUP', request.id, 'PASSENGER_PICKUP');
     // the passenger's word also counts as the pick-up when the driver has not recorded it
-    if (!trip.activities.some((a) => a.activity === 'DRIVER_PICKUP' && a.requestId === request.id)) {
+    if (
+      !trip.activities.some((a) => a.activity === 'DRIVER_PICKUP' && a.requestId === request.id)
+    ) {
       this.record(trip, 'DRIVER_PICKUP', request.id, 'DRIVER_PICKUP');
       this.pushTripActivity(trip, 'DRIVER_PICKUP', [request]);
     }
@@ -261,7 +318,8 @@ export class Rides {
     const request = this.ownRequest(caller, requestId);
     if (request.status === 'FINISHED') throw conflict('a finished ride cannot be cancelled');
     const trip = request.tripId ? this.store.trips.get(request.tripId) : undefined;
-    const onRunningTrip = trip && RUNNING.includes(trip.status) && trip.requestIds.includes(request.id);
+    const onRunningTrip =
+      trip && RUNNING.includes(trip.status) && trip.requestIds.includes(request.id);
     const drivers = new Set<string>();
     for (const offer of this.store.offers.values()) {
       if (offer.draft.includes(request.id)) {
@@ -278,15 +336,21 @@ export class Rides {
       drivers.add(trip.driverId);
     }
     for (const driverId of drivers) {
-      this.push(driverId, { pn_type: 'REQUEST_CANCELED', body: `${caller.name} cancelled their ride request`, request_id: request.id });
+      this.push(driverId, {
+        pn_type: 'REQUEST_CANCELED',
+        body: `${caller.name} cancelled their ride request`,
+        request_id: request.id,
+      });
     }
     return request;
   }
 
   removeFromTrip(caller: Account, tripId: string, requestId: string, reason: string): Trip {
     const trip = this.driverTrip(caller, tripId);
-    if (!RUNNING.includes(trip.status)) throw conflict(`passengers cannot be removed from a ${trip.status} trip`);
-    if (!trip.requestIds.includes(requestId)) throw badRequest(`ride request ${requestId} is not on this trip`);
+    if (!RUNNING.includes(trip.status))
+      throw conflict(`passengers cannot be removed from a ${trip.status} trip`);
+    if (!trip.requestIds.includes(requestId))
+      throw badRequest(`ride request ${requestId} is not on this trip`);
     const request = this.store.request(requestId);
     trip.requestIds = trip.requestIds.filter((id) => id !== requestId);
     const offer = this.store.offer(trip.id);
@@ -295,7 +359,11 @@ export class Rides {
     request.tripId = null;
     request.cancelReason = reason;
     this.record(trip, 'DRIVER_REMOVE_PASSENGER', request.id, reason);
-    this.push(request.accountId, { pn_type: 'REQUEST_CANCELED', body: 'The driver removed you from the trip', request_id: request.id });
+    this.push(request.accountId, {
+      pn_type: 'REQUEST_CANCELED',
+      body: 'The driver removed you from the trip',
+      request_id: request.id,
+    });
     return trip;
   }
 
@@ -309,21 +377,32 @@ export class Rides {
       offer.draft = [];
       return offer;
     }
-    if (trip.status === 'FINISHED' || trip.status === 'CANCELED') throw conflict(`a ${trip.status} trip cannot be cancelled`);
+    if (trip.status === 'FINISHED' || trip.status === 'CANCELED')
+      throw conflict(`a ${trip.status} trip cannot be cancelled`);
     trip.status = 'CANCELED';
     offer.status = 'CANCELED';
     const passengers = this.passengersOf(trip);
     for (const request of passengers) request.status = 'CANCELED';
     this.record(trip, 'DRIVER_CANCELS', null, reason);
     for (const accountId of new Set(passengers.map((r) => r.accountId))) {
-      this.push(accountId, { pn_type: 'OFFER_CANCELED', offer_id: trip.id, body: 'Driver has cancelled his offer!' });
+      this.push(accountId, {
+        pn_type: 'OFFER_CANCELED',
+        offer_id: trip.id,
+        body: 'Driver has cancelled his offer!',
+      });
     }
     return offer;
   }
 
-  proposeModification(caller: Account, requestId: string, attribute: string, point: LatLon): Modification {
+  proposeModification(
+    caller: Account,
+    requestId: string,
+    attribute: string,
+    point: LatLon,
+  ): Modification {
     const request = this.ownRequest(caller, requestId);
-    if (request.status !== 'OPEN' && request.status !== 'MATCHED') throw conflict(`a ${request.status} ride cannot be changed`);
+    if (request.status !== 'OPEN' && request.status !== 'MATCHED')
+      throw conflict(`a ${request.status} ride cannot be changed`);
     const old = JSON.stringify({ lat: request.lat, lon: request.lon });
     const modification: Modification = {
       id: this.store.id(),
@@ -343,11 +422,19 @@ export class Rides {
       this.store.modifications.set(modification.id, modification);
       return modification;
     }
-    if (!RUNNING.includes(trip.status)) throw conflict(`the pick-up point of a ${trip.status} trip cannot be changed`);
-    const pending = [...this.store.modifications.values()].some((m) => m.requestId === request.id && m.status === 'PENDING');
+    if (!RUNNING.includes(trip.status))
+      throw conflict(`the pick-up point of a ${trip.status} trip cannot be changed`);
+    const pending = [...this.store.modifications.values()].some(
+      (m) => m.requestId === request.id && m.status === 'PENDING',
+    );
     if (pending) throw conflict('a change of pick-up point already waits for the driver');
     this.store.modifications.set(modification.id, modification);
-    this.record(trip, 'REQUEST_MODIFICATION', request.id, JSON.stringify({ attribute, status: 'PENDING' }));
+    this.record(
+      trip,
+      'REQUEST_MODIFICATION',
+      request.id,
+      JSON.stringify({ attribute, status: 'PENDING' }),
+    );
     this.push(trip.driverId, {
       pn_type: 'REQUEST_MODIFICATION',
       attribute,
@@ -362,19 +449,31 @@ export class Rides {
     const trip = this.store.trips.get(offer.id);
     if (!trip) return [];
     return [...this.store.modifications.values()]
-      .filter((m) => m.tripId === trip.id && m.status === 'PENDING' && trip.requestIds.includes(m.requestId))
+      .filter(
+        (m) =>
+          m.tripId === trip.id && m.status === 'PENDING' && trip.requestIds.includes(m.requestId),
+      )
       .sort((a, b) => a.createdAt - b.createdAt);
   }
 
-  decideModification(caller: Account, offerId: string, modificationId: string, decision: string): Modification {
+  decideModification(
+    caller: Account,
+    offerId: string,
+    modificationId: string,
+    decision: string,
+  ): Modification {
     const offer = this.ownOffer(caller, offerId);
-    if (decision !== 'accept' && decision !== 'reject') throw badRequest('the decision is "accept" or "reject"');
-    const modification = this.pendingModifications(caller, offer.id).find((m) => m.id === modificationId);
+    if (decision !== 'accept' && decision !== 'reject')
+      throw badRequest('the decision is "accept" or "reject"');
+    const modification = this.pendingModifications(caller, offer.id).find(
+      (m) => m.id === modificationId,
+    );
     if (!modification) throw conflict(`no pending change ${modificationId} on this trip`);
     const trip = this.store.trip(offer.id);
     const request = this.store.request(modification.requestId);
     modification.status = decision === 'accept' ? 'ACCEPT' : 'REJECT';
-    if (modification.status === 'ACCEPT') this.movePickup(request, JSON.parse(modification.newJson) as LatLon);
+    if (modification.status === 'ACCEPT')
+      this.movePickup(request, JSON.parse(modification.newJson) as LatLon);
     this.record(
       trip,
       'REQUEST_MODIFICATION_STATUS_UPDATED',
@@ -384,7 +483,10 @@ export class Rides {
     this.push(request.accountId, {
       pn_type: 'REQUEST_MODIFICATION_STATUS',
       status: modification.status,
-      body: modification.status === 'ACCEPT' ? 'The driver accepted your new pick-up point' : 'The driver rejected your new pick-up point',
+      body:
+        modification.status === 'ACCEPT'
+          ? 'The driver accepted your new pick-up point'
+          : 'The driver rejected your new pick-up point',
     });
     return modification;
   }
@@ -406,7 +508,10 @@ export class Rides {
     let free = capacity - offer.draft.reduce((sum, id) => sum + this.store.request(id).demand, 0);
     const start = { lat: offer.lat, lon: offer.lon };
     const candidates = [...this.store.requests.values()]
-      .filter((r) => r.eventId === eventId && r.status === 'OPEN' && !r.hidden && !offer.draft.includes(r.id))
+      .filter(
+        (r) =>
+          r.eventId === eventId && r.status === 'OPEN' && !r.hidden && !offer.draft.includes(r.id),
+      )
       .sort((a, b) => distanceMetres(start, a) - distanceMetres(start, b));
     const chosen: RideRequest[] = [];
     for (const request of candidates) {

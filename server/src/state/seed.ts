@@ -24,35 +24,114 @@ const EVENT_TYPES: EventType[] = [
 ];
 
 const EVENT_KINDS: { name: string; typeId: string; hour: number; description: string }[] = [
-  { name: 'Jumuah Prayer', typeId: 'prayer', hour: 13.5, description: 'Friday congregational prayer with khutbah.' },
+  {
+    name: 'Jumuah Prayer',
+    typeId: 'prayer',
+    hour: 13.5,
+    description: 'Friday congregational prayer with khutbah.',
+  },
   { name: 'Isha Prayer', typeId: 'prayer', hour: 21, description: 'Night prayer in congregation.' },
-  { name: 'Tafsir Halaqa', typeId: 'lecture', hour: 19.5, description: 'Weekly study circle on the meaning of the Quran.' },
-  { name: 'Seerah Lecture', typeId: 'lecture', hour: 19, description: 'The life of the Prophet, one chapter a week.' },
-  { name: 'Quran Class', typeId: 'class', hour: 10, description: 'Recitation and tajweed for all levels.' },
-  { name: 'Arabic Class', typeId: 'class', hour: 11, description: 'Beginner Arabic, books provided.' },
-  { name: 'Community Dinner', typeId: 'community', hour: 18.5, description: 'Potluck dinner; everyone welcome.' },
-  { name: 'Family Picnic', typeId: 'community', hour: 12, description: 'Games and food for the whole family.' },
-  { name: 'Youth Night', typeId: 'youth', hour: 19, description: 'Talks, sports and snacks for ages 13 to 19.' },
+  {
+    name: 'Tafsir Halaqa',
+    typeId: 'lecture',
+    hour: 19.5,
+    description: 'Weekly study circle on the meaning of the Quran.',
+  },
+  {
+    name: 'Seerah Lecture',
+    typeId: 'lecture',
+    hour: 19,
+    description: 'The life of the Prophet, one chapter a week.',
+  },
+  {
+    name: 'Quran Class',
+    typeId: 'class',
+    hour: 10,
+    description: 'Recitation and tajweed for all levels.',
+  },
+  {
+    name: 'Arabic Class',
+    typeId: 'class',
+    hour: 11,
+    description: 'Beginner Arabic, books provided.',
+  },
+  {
+    name: 'Community Dinner',
+    typeId: 'community',
+    hour: 18.5,
+    description: 'Potluck dinner; everyone welcome.',
+  },
+  {
+    name: 'Family Picnic',
+    typeId: 'community',
+    hour: 12,
+    description: 'Games and food for the whole family.',
+  },
+  {
+    name: 'Youth Night',
+    typeId: 'youth',
+    hour: 19,
+    description: 'Talks, sports and snacks for ages 13 to 19.',
+  },
 ];
 
 const PLACE_NAMES = [
-  'Masjid Al-Noor', 'Masjid Al-Salaam', 'Masjid Al-Rahma', 'Masjid Al-Huda', 'Masjid Al-Iman',
-  'Masjid Al-Taqwa', 'Masjid Al-Furqan', 'Masjid Al-Hikmah', 'Masjid Al-Ihsan', 'Masjid Al-Amin',
-  'Masjid Al-Falah', 'Masjid Al-Hidayah', 'Masjid Al-Fajr', 'Masjid Al-Quba', 'Masjid Al-Nur Ali',
-  'Masjid Ar-Rahman', 'Masjid As-Sabr', 'Masjid Al-Khair', 'Masjid Al-Madinah', 'Masjid Al-Aqsa Centre',
-  'Masjid Al-Mustafa', 'Masjid Al-Ansar', 'Masjid Al-Muhajirin', 'Masjid Al-Bayan', 'Masjid Al-Risalah',
-  'Masjid Ibrahim', 'Masjid Yusuf', 'Masjid Maryam', 'Masjid Bilal', 'Masjid Umar',
-  'Islamic Centre of Oakridge', 'Kerrisdale Muslim Association', 'Fraserview Islamic Society',
-  'Marpole Community Prayer Hall', 'Sunset Islamic Education Centre', 'Renfrew Muslim Youth Hall',
-  'Riley Park Community Centre', 'Dunbar Family Hall', 'Mount Pleasant Prayer Room', 'South Cambie Islamic Centre',
+  'Masjid Al-Noor',
+  'Masjid Al-Salaam',
+  'Masjid Al-Rahma',
+  'Masjid Al-Huda',
+  'Masjid Al-Iman',
+  'Masjid Al-Taqwa',
+  'Masjid Al-Furqan',
+  'Masjid Al-Hikmah',
+  'Masjid Al-Ihsan',
+  'Masjid Al-Amin',
+  'Masjid Al-Falah',
+  'Masjid Al-Hidayah',
+  'Masjid Al-Fajr',
+  'Masjid Al-Quba',
+  'Masjid Al-Nur Ali',
+  'Masjid Ar-Rahman',
+  'Masjid As-Sabr',
+  'Masjid Al-Khair',
+  'Masjid Al-Madinah',
+  'Masjid Al-Aqsa Centre',
+  'Masjid Al-Mustafa',
+  'Masjid Al-Ansar',
+  'Masjid Al-Muhajirin',
+  'Masjid Al-Bayan',
+  'Masjid Al-Risalah',
+  'Masjid Ibrahim',
+  'Masjid Yusuf',
+  'Masjid Maryam',
+  'Masjid Bilal',
+  'Masjid Umar',
+  'Islamic Centre of Oakridge',
+  'Kerrisdale Muslim Association',
+  'Fraserview Islamic Society',
+  'Marpole Community Prayer Hall',
+  'Sunset Islamic Education Centre',
+  'Renfrew Muslim Youth Hall',
+  'Riley Park Community Centre',
+  'Dunbar Family Hall',
+  'Mount Pleasant Prayer Room',
+  'South Cambie Islamic Centre',
 ];
 
 // Vancouver's grid, roughly: avenues run east-west, streets north-south.
 const AVENUES: [number, number][] = [
-  [16, 49.2567], [25, 49.2491], [33, 49.2417], [41, 49.2338], [49, 49.2265], [57, 49.219],
+  [16, 49.2567],
+  [25, 49.2491],
+  [33, 49.2417],
+  [41, 49.2338],
+  [49, 49.2265],
+  [57, 49.219],
 ];
 const STREETS: [string, number][] = [
-  ['Main St', -123.1007], ['Cambie St', -123.1149], ['Oak St', -123.1283], ['Granville St', -123.1388],
+  ['Main St', -123.1007],
+  ['Cambie St', -123.1149],
+  ['Oak St', -123.1283],
+  ['Granville St', -123.1388],
   ['Fraser St', -123.09],
 ];
 
@@ -89,7 +168,9 @@ export function makeSeed(start = Date.now()): Seed {
     const distance = 400 + random() * 11_000;
     const angle = random() * 2 * Math.PI;
     const lat = CENTRE.lat + (distance * Math.cos(angle)) / 111_320;
-    const lon = CENTRE.lon + (distance * Math.sin(angle)) / (111_320 * Math.cos((CENTRE.lat * Math.PI) / 180));
+    const lon =
+      CENTRE.lon +
+      (distance * Math.sin(angle)) / (111_320 * Math.cos((CENTRE.lat * Math.PI) / 180));
     const number = 1000 + Math.floor(random() * 8000);
     const street = STREETS[index % STREETS.length][0];
     const place: Place = {
@@ -126,10 +207,27 @@ export function makeSeed(start = Date.now()): Seed {
     eventTypes: EVENT_TYPES,
     addresses,
     vehicles: {
-      makes: { toyota: 'Toyota', honda: 'Honda', ford: 'Ford', hyundai: 'Hyundai', kia: 'Kia', tesla: 'Tesla' },
+      makes: {
+        toyota: 'Toyota',
+        honda: 'Honda',
+        ford: 'Ford',
+        hyundai: 'Hyundai',
+        kia: 'Kia',
+        tesla: 'Tesla',
+      },
       models: {
-        toyota: { 'toyota-corolla': 'Corolla', 'toyota-camry': 'Camry', 'toyota-sienna': 'Sienna', 'toyota-rav4': 'RAV4' },
-        honda: { 'honda-civic': 'Civic', 'honda-accord': 'Accord', 'honda-odyssey': 'Odyssey', 'honda-crv': 'CR-V' },
+        toyota: {
+          'toyota-corolla': 'Corolla',
+          'toyota-camry': 'Camry',
+          'toyota-sienna': 'Sienna',
+          'toyota-rav4': 'RAV4',
+        },
+        honda: {
+          'honda-civic': 'Civic',
+          'honda-accord': 'Accord',
+          'honda-odyssey': 'Odyssey',
+          'honda-crv': 'CR-V',
+        },
         ford: { 'ford-focus': 'Focus', 'ford-escape': 'Escape', 'ford-transit': 'Transit' },
         hyundai: { 'hyundai-elantra': 'Elantra', 'hyundai-tucson': 'Tucson' },
         kia: { 'kia-forte': 'Forte', 'kia-sorento': 'Sorento', 'kia-carnival': 'Carnival' },

@@ -65,7 +65,8 @@ export type RideRequest = {
   cancelReason: string | null;
 };
 
-export type OfferStatus = 'OPEN' | 'LOCKED' | 'STARTED' | 'ARRIVED' | 'FINISHED' | 'CANCELED' | 'DRIVER_CANCELS';
+export type OfferStatus =
+  'OPEN' | 'LOCKED' | 'STARTED' | 'ARRIVED' | 'FINISHED' | 'CANCELED' | 'DRIVER_CANCELS';
 
 export type Offer = {
   id: string;
@@ -119,6 +120,12 @@ export type Modification = {
   createdAt: number;
 };
 
-export type Feedback = { id: string; accountId: string; type: string; message: string; createdAt: number };
+export type Feedback = {
+  id: string;
+  accountId: string;
+  type: string;
+  message: string;
+  createdAt: number;
+};
 
 export type StreetAddress = { description: string; lat: number; lon: number };

@@ -1,16 +1,24 @@
-import type { MessagingService } from './types';
+import type { MessagingService, RemoteMessage } from './types';
 
 export type FakeMessaging = MessagingService & {
   granted: boolean;
   // what the user answers when asked
   grantOnRequest: boolean;
   requestCount: number;
+  token: string;
+  tokenFailure: Error | null;
+  // delivers a foreground message to the listeners
+  emit(data: Record<string, string>): void;
+  listenerCount(): number;
 };
 
 export const createFakeMessaging = (
   options: { granted?: boolean; grantOnRequest?: boolean } = {},
 ): FakeMessaging => {
+  const listeners = new Set<(message: RemoteMessage) => void>();
   const fake: FakeMessaging = {
+    token: 'device-push-token',
+    tokenFailure: null,
     granted: options.granted ?? false,
     grantOnRequest: options.grantOnRequest ?? false,
     requestCount: 0,
@@ -22,6 +30,20 @@ export const createFakeMessaging = (
       if (fake.grantOnRequest) fake.granted = true;
       return fake.granted;
     },
+    async getToken() {
+      if (fake.tokenFailure) throw fake.tokenFailure;
+      return fake.token;
+    },
+    onMessage(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    emit(data) {
+      listeners.forEach((listener) => listener({ data }));
+    },
+    listenerCount: () => listeners.size,
   };
   return fake;
 };

@@ -1,3 +1,4 @@
+import { realtimeSocket } from '../firebase/realtime';
 import type { MessagingService } from './types';
 
 // Browsers without the Notification API (and jsdom) cannot show push notifications at all.
@@ -17,5 +18,10 @@ export const webMessaging: MessagingService = {
       // some browsers refuse the request outside a user gesture; the current answer still holds
       return api.permission === 'granted';
     }
+  },
+  // pushes travel over the device's realtime socket, addressed to its token
+  getToken: () => realtimeSocket().pushToken(),
+  onMessage(listener) {
+    return realtimeSocket().onPush((data) => listener({ data }));
   },
 };

@@ -2,6 +2,7 @@ import { ROUTES } from '../../navigation/routes';
 import { placeholderScreen } from './placeholder/placeholderScreen';
 
 export { LaunchScreen } from './LaunchScreen/LaunchScreen';
+export { PermissionsScreen } from './PermissionsScreen/PermissionsScreen';
 export { ErrorBoundary } from '../common/ErrorBoundary/ErrorBoundary';
 export { ErrorScreen } from '../common/ErrorScreen/ErrorScreen';
 
@@ -27,7 +28,6 @@ export const OnboardingScreens = placeholderScreen(ROUTES.ONBOARDING_SCREENS);
 export const DriverTripScreen = placeholderScreen(ROUTES.DRIVER_TRIP_SCREEN);
 export const DebugScreen = placeholderScreen(ROUTES.DEBUG_SCREEN);
 export const ReasonsScreen = placeholderScreen(ROUTES.REASONS_SCREEN);
-export const PermissionsScreen = placeholderScreen(ROUTES.PERMISSIONS_SCREEN);
 export const PickPhoneCodeAreaScreen = placeholderScreen(ROUTES.PICK_PHONE_CODE_AREA_SCREEN);
 export const AddPlaceScreen = placeholderScreen(ROUTES.ADD_PLACE_SCREEN);
 export const ShopScreen = placeholderScreen(ROUTES.SHOP_SCREEN);

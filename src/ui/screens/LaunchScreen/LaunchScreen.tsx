@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { auth } from '../../../platform/firebase/auth';
 import { hydrateApp } from '../../../store';
 import { Logo } from '../../common/Logo/Logo';
+import { signInRun } from './signInRun';
 import { styles } from './styles';
 
 export const LaunchScreen = () => {
@@ -10,6 +12,8 @@ export const LaunchScreen = () => {
 
   useEffect(() => {
     dispatch(hydrateApp());
+    // a run under way when the screen goes still runs to its end
+    return auth.onAuthStateChanged((user) => void signInRun(user, dispatch));
   }, [dispatch]);
 
   return (

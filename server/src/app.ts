@@ -1,0 +1,161 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { phoneAuthRoutes } from './auth/phone';
+import { Tokens } from './auth/tokens';
+import type { Pusher, Services } from './context';
+import { graphqlEndpoint, isGraphRefusal } from './graphql/handler';
+import { HttpError, notFound, sendError, sendJson, sendText } from './http/errors';
+import { placePicture } from './http/images';
+import { Router, Text, type RequestContext } from './http/router';
+import { serveStatic } from './http/static';
+import { RealtimeHub } from './realtime/hub';
+import { accountRoutes } from './rest/accounts';
+import type { Api } from './rest/common';
+import { locationRoutes } from './rest/locations';
+import { offerRoutes } from './rest/offers';
+import { placeRoutes } from './rest/places';
+import { requestRoutes } from './rest/requests';
+import { tripRoutes } from './rest/trips';
+import { vehicleRoutes } from './rest/vehicles';
+import { Rides } from './rides/rules';
+import { makeSeed } from './state/seed';
+import { Store } from './state/store';
+
+export type ServerOptions = {
+  port: number;
+  host: string;
+  staticDir?: string;
+  // for tests only: every sign-in code is this one
+  fixedSmsCode?: string;
+  tokenSecret?: string;
+};
+
+export type RunningServer = { url: string; close(): Promise<void>; store: Store };
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-allow-headers':
+    'authorization, content-type, x-hasura-role, accept, accept-language, cache-control',
+  'access-control-max-age': '600',
+};
+
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const store = new Store(makeSeed());
+  const tokens = new Tokens(options.tokenSecret);
+  // the hub needs the services and the services need a pusher: the hub is that pusher
+  const pusher: Pusher = { push: (accountId, data) => hub.push(accountId, data) };
+  const services: Services = { store, tokens, pusher };
+  const hub = new RealtimeHub(services);
+  const rides = new Rides(services);
+  hub.shareStartedTrip = (a, b) =>
+    [...store.trips.values()].some(
+      (trip) => trip.status === 'STARTED' && rides.isOnTrip(a, trip) && rides.isOnTrip(b, trip),
+    );
+
+  const api: Api = { services, rides };
+  const rest = new Router();
+  accountRoutes(rest, api);
+  placeRoutes(rest, api);
+  vehicleRoutes(rest, api);
+  requestRoutes(rest, api);
+  offerRoutes(rest, api);
+  tripRoutes(rest, api);
+  locationRoutes(rest, api);
+
+  const auth = new Router();
+  phoneAuthRoutes(auth, { tokens, fixedCode: options.fixedSmsCode });
+
+  const graph = graphqlEndpoint(services);
+
+  const dispatch = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const method = req.method ?? 'GET';
+    const ctx: RequestContext = {
+      req,
+      res,
+      params: {},
+      query: url.searchParams,
+      origin: `http://${req.headers.host ?? 'localhost'}`,
+    };
+    const path = url.pathname;
+
+    if (path === '/api' || path.startsWith('/api/') || path.startsWith('/auth/')) {
+      const router = path.startsWith('/auth/') ? auth : rest;
+      const { handler, params } = router.match(method, path.replace(/^\/(api|auth)/, ''));
+      ctx.params = params;
+      return reply(res, await handler(ctx));
+    }
+    if (path === '/v1/graphql') {
+      if (method !== 'POST') throw new HttpError(405, 'GraphQL takes POST');
+      return reply(res, await graph(ctx));
+    }
+    const picture = /^\/images\/places\/([^/]+)\.svg$/.exec(path);
+    if (picture && method === 'GET') {
+      const svg = placePicture(store.place(decodeURIComponent(picture[1])));
+      res.writeHead(200, {
+        'content-type': 'image/svg+xml',
+        'cache-control': 'public, max-age=3600',
+      });
+      res.end(svg);
+      return;
+    }
+    if (
+      (method === 'GET' || method === 'HEAD') &&
+      options.staticDir &&
+      serveStatic(options.staticDir, path, res)
+    )
+      return;
+    throw notFound(`nothing at ${method} ${path}`);
+  };
+
+  const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(CORS)) res.setHeader(name, value);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    dispatch(req, res).catch((error: unknown) => {
+      if (res.headersSent) return res.destroy();
+      if (isGraphRefusal(error)) {
+        sendJson(res, error.status, {
+          code: error.status,
+          message: error.message,
+          errors: error.errors,
+        });
+        return;
+      }
+      sendError(res, error);
+    });
+  });
+
+  server.on('upgrade', (req, socket, head) => {
+    const path = new URL(req.url ?? '/', 'http://stand-in').pathname;
+    if (path === '/realtime') hub.upgrade(req, socket, head);
+    else socket.destroy();
+  });
+
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port, options.host, done);
+  });
+  const address = server.address() as AddressInfo;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+
+  return {
+    url: `http://${host}:${address.port}`,
+    store,
+    close: () =>
+      new Promise<void>((done) => {
+        hub.close();
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}
+
+function reply(res: ServerResponse, value: unknown): void {
+  if (value instanceof Text) sendText(res, 200, value.value);
+  else sendJson(res, 200, value ?? { ok: true });
+}

@@ -1,0 +1,209 @@
+import { randomUUID } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { z } from 'zod';
+import { accountOfToken } from '../auth/access';
+import type { PushData, Pusher, Services } from '../context';
+import { bearingDegrees } from '../rides/geo';
+
+const OWN_PREFIX = 'gpsLocation/';
+const MIRROR_PREFIX = 'gpsLocationWithBearing/';
+
+const message = z.discriminatedUnion('op', [
+  z.object({
+    op: z.literal('hello'),
+    accessToken: z.string().nullish(),
+    idToken: z.string().nullish(),
+    pushToken: z.string().min(8).nullish(),
+  }),
+  z.object({ op: z.literal('set'), path: z.string(), value: z.unknown() }),
+  z.object({ op: z.literal('on'), path: z.string() }),
+  z.object({ op: z.literal('off'), path: z.string() }),
+]);
+
+const position = z.object({
+  latitude: z.number().min(-90).max(90),
+  longitude: z.number().min(-180).max(180),
+  bearing: z.number().nullish(),
+});
+
+type Client = {
+  socket: WebSocket;
+  pushToken: string;
+  accountId: string | null;
+  paths: Set<string>;
+};
+
+type Position = { latitude: number; longitude: number; bearing: number };
+
+// The realtime database and push stand-ins share one socket per device.
+export class RealtimeHub implements Pusher {
+  private readonly wss = new WebSocketServer({ noServer: true });
+  private readonly clients = new Set<Client>();
+  private readonly values = new Map<string, Position>();
+  // set by the app once the ride rules exist, to ask whether two users share a started trip
+  shareStartedTrip: (a: string, b: string) => boolean = () => false;
+
+  constructor(private readonly services: Services) {}
+
+  upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    this.wss.handleUpgrade(req, socket, head, (ws) => this.attach(ws));
+  }
+
+  close(): void {
+    for (const client of this.clients) client.socket.terminate();
+    this.wss.close();
+  }
+
+  push(accountId: string, data: PushData): void {
+    const token = this.services.store.accounts.get(accountId)?.notificationToken;
+    if (!token) return;
+    for (const client of this.clients) {
+      if (client.pushToken === token) send(client, { op: 'push', data });
+    }
+  }
+
+  private attach(socket: WebSocket): void {
+    const client: Client = { socket, pushToken: randomUUID(), accountId: null, paths: new Set() };
+    this.clients.add(client);
+    socket.on('close', () => this.clients.delete(client));
+    socket.on('message', (raw) => {
+      void this.handle(client, raw.toString()).catch(() =>
+        send(client, { op: 'error', code: 500, message: 'internal error' }),
+      );
+    });
+  }
+
+  private async handle(client: Client, text: string): Promise<void> {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      send(client, { op: 'error', code: 400, message: 'messages are JSON' });
+      return;
+    }
+    const result = message.safeParse(parsed);
+    if (!result.success) {
+      send(client, {
+        op: 'error',
+        code: 400,
+        message: `unknown message: ${result.error.issues[0].message}`,
+      });
+      return;
+    }
+    const msg = result.data;
+    if (msg.op === 'hello') {
+      if (msg.pushToken) client.pushToken = msg.pushToken;
+      const account = await this.identify(msg.accessToken, msg.idToken);
+      if ((msg.accessToken || msg.idToken) && !account) {
+        send(client, {
+          op: 'error',
+          code: 401,
+          message: 'the token is not valid, or names no account yet',
+        });
+      }
+      if ((account?.id ?? null) !== client.accountId) client.paths.clear();
+      client.accountId = account?.id ?? null;
+      send(client, { op: 'hello', pushToken: client.pushToken, accountId: client.accountId });
+      return;
+    }
+    if (!client.accountId) {
+      send(client, {
+        op: 'error',
+        path: msg.path,
+        code: 401,
+        message: 'say hello with an access token first',
+      });
+      return;
+    }
+    if (msg.op === 'set') this.set(client, client.accountId, msg.path, msg.value);
+    else if (msg.op === 'on') this.on(client, client.accountId, msg.path);
+    else client.paths.delete(msg.path);
+  }
+
+  // Either the REST access token or the sign-in ID token names the user, as the database would know them.
+  private async identify(accessToken?: string | null, idToken?: string | null) {
+    if (accessToken) return accountOfToken(this.services, accessToken);
+    if (!idToken) return null;
+    const claims = await this.services.tokens.verify(idToken, 'id');
+    return claims ? (this.services.store.accountByUid(claims.sub) ?? null) : null;
+  }
+
+  private set(client: Client, accountId: string, path: string, value: unknown): void {
+    if (path !== OWN_PREFIX + accountId) {
+      send(client, {
+        op: 'error',
+        path,
+        code: 403,
+        message: `you may write only ${OWN_PREFIX}<your id>`,
+      });
+      return;
+    }
+    const fix = position.safeParse(value);
+    if (!fix.success) {
+      send(client, {
+        op: 'error',
+        path,
+        code: 400,
+        message: 'a position is {latitude, longitude, bearing}',
+      });
+      return;
+    }
+    const mirror = MIRROR_PREFIX + accountId;
+    const previous = this.values.get(mirror);
+    const here = { lat: fix.data.latitude, lon: fix.data.longitude };
+    const bearing =
+      fix.data.bearing ??
+      (previous ? bearingDegrees({ lat: previous.latitude, lon: previous.longitude }, here) : 0);
+    const stored = { latitude: fix.data.latitude, longitude: fix.data.longitude, bearing };
+    this.values.set(path, stored);
+    this.values.set(mirror, stored);
+    this.deliver(path);
+    this.deliver(mirror);
+  }
+
+  private mayRead(accountId: string, path: string): boolean {
+    if (path === OWN_PREFIX + accountId || path === MIRROR_PREFIX + accountId) return true;
+    if (!path.startsWith(MIRROR_PREFIX)) return false;
+    const other = path.slice(MIRROR_PREFIX.length);
+    return this.shareStartedTrip(accountId, other);
+  }
+
+  private on(client: Client, accountId: string, path: string): void {
+    if (!this.mayRead(accountId, path)) {
+      send(client, {
+        op: 'error',
+        path,
+        code: 403,
+        message: 'you may follow a position only while you share a started trip',
+      });
+      return;
+    }
+    client.paths.add(path);
+    send(client, { op: 'value', path, value: this.values.get(path) ?? null });
+  }
+
+  // Rights are checked again at every delivery: a listener whose trip has ended hears nothing more.
+  private deliver(path: string): void {
+    const value = this.values.get(path) ?? null;
+    for (const client of this.clients) {
+      if (!client.paths.has(path)) continue;
+      if (!client.accountId || !this.mayRead(client.accountId, path)) {
+        client.paths.delete(path);
+        send(client, {
+          op: 'error',
+          path,
+          code: 403,
+          message: 'you may follow a position only while you share a started trip',
+        });
+        continue;
+      }
+      send(client, { op: 'value', path, value });
+    }
+  }
+}
+
+function send(client: Client, value: unknown): void {
+  if (client.socket.readyState === client.socket.OPEN) client.socket.send(JSON.stringify(value));
+}

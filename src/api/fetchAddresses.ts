@@ -1,0 +1,3 @@
+import { restClient } from './client';
+
+export const fetchAddresses = () => restClient.fetch('/locations/search', 'GET', 'a');

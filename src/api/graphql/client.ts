@@ -1,0 +1,96 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  CombinedGraphQLErrors,
+  HttpLink,
+  InMemoryCache,
+  ServerError,
+  type ErrorLike,
+  type OperationVariables,
+} from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { isSubscriptionOperation } from '@apollo/client/utilities';
+import { createClient } from 'graphql-ws';
+import { config } from '../../config';
+import { accessTokenSelector } from '../../store/account/selectors';
+import type { AppStore } from '../../store/configureStore';
+
+type TokenSource = Pick<AppStore, 'getState'>;
+
+// The one client of the run; none until the app root first renders.
+export let client: ApolloClient | undefined;
+
+const bearer = (token: string) => (token ? `Bearer ${token}` : '');
+
+// Read when each operation is sent, so a new token or a sign-out applies to the next operation.
+const authorizationLink = (store: TokenSource) =>
+  new SetContextLink((previous) => ({
+    headers: { ...previous.headers, authorization: bearer(accessTokenSelector(store.getState())) },
+  }));
+
+// What the log may show of a failure: never the operation's headers or variables.
+const details = (error: ErrorLike, operationName: string | undefined) => ({
+  operation: operationName,
+  name: error.name,
+  message: error.message,
+  ...(ServerError.is(error) ? { status: error.statusCode } : {}),
+  ...(CombinedGraphQLErrors.is(error)
+    ? { errors: error.errors.map((e) => ({ message: e.message, code: e.extensions?.code })) }
+    : {}),
+});
+
+// Logs and lets the failure go on to the caller unchanged.
+const errorLink = new ErrorLink(({ error, operation }) => {
+  console.log('@! graphql-error');
+  console.log(details(error, operation.operationName));
+  console.log('--------');
+});
+
+const httpLink = () =>
+  new HttpLink({ uri: config.graphqlUrl, headers: { 'x-hasura-role': 'user' } });
+
+const socketUrl = (httpUrl: string) => httpUrl.replace(/^http/, 'ws');
+
+// Made on the first subscription: until one runs, nothing touches a socket (graphql-ws is lazy too,
+// and closes the socket once the last subscription ends).
+const socketLink = () => {
+  let link: GraphQLWsLink | undefined;
+  return new ApolloLink((operation) => {
+    link ??= new GraphQLWsLink(
+      // a dropped socket is reopened for as long as a subscription needs it; refusals still end it
+      createClient({ url: socketUrl(config.graphqlUrl), retryAttempts: Infinity }),
+    );
+    return link.request(operation);
+  });
+};
+
+const build = (store: TokenSource) =>
+  new ApolloClient({
+    cache: new InMemoryCache(),
+    link: ApolloLink.from([
+      authorizationLink(store),
+      ApolloLink.split(
+        (operation) => isSubscriptionOperation(operation.query),
+        socketLink(),
+        ApolloLink.from([errorLink, httpLink()]),
+      ),
+    ]),
+  });
+
+// Later calls return the first client and ignore their store.
+export const getGraphQLClient = (store: TokenSource): ApolloClient => {
+  client ??= build(store);
+  return client;
+};
+
+export const clientQuery = <
+  TData = unknown,
+  TVariables extends OperationVariables = OperationVariables,
+>(
+  options: ApolloClient.QueryOptions<TData, TVariables>,
+) => {
+  if (!client) throw new Error('GraphQL client used before the app root built it');
+  return client.query<TData, TVariables>(options);
+};

@@ -1,0 +1,93 @@
+import { z } from 'zod';
+import { config } from '../../../config';
+import { createAuthListeners } from './listeners';
+import type { AuthService, FirebaseUser } from './types';
+
+// Like the SDK, the session survives a reload; only the refresh token is kept, never an ID token.
+const SESSION_KEY = 'tovel.auth.session';
+
+const sessionReply = z.object({
+  idToken: z.string(),
+  refreshToken: z.string(),
+  user: z.object({ uid: z.string(), phoneNumber: z.string().nullable() }),
+});
+type SessionReply = z.infer<typeof sessionReply>;
+type StoredSession = { uid: string; phoneNumber: string | null; refreshToken: string };
+
+const post = async (path: string, body: unknown) => {
+  const reply = await fetch(`${config.authUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const data: unknown = await reply.json().catch(() => ({}));
+  if (!reply.ok) {
+    const message = (data as { message?: unknown }).message;
+    throw new Error(typeof message === 'string' ? message : `HTTP ${reply.status}`);
+  }
+  return data;
+};
+
+const readStored = (): StoredSession | null => {
+  try {
+    const stored = JSON.parse(localStorage.getItem(SESSION_KEY) ?? 'null');
+    return stored && typeof stored.uid === 'string' && typeof stored.refreshToken === 'string'
+      ? stored
+      : null;
+  } catch {
+    return null;
+  }
+};
+
+export const createWebAuth = (): AuthService => {
+  let session = readStored();
+  let idToken: string | null = null;
+  const listeners = createAuthListeners(() => user());
+
+  const keep = (reply: SessionReply) => {
+    session = { uid: reply.user.uid, phoneNumber: reply.user.phoneNumber, refreshToken: reply.refreshToken };
+    idToken = reply.idToken;
+    localStorage.setItem(SESSION_KEY, JSON.stringify(session));
+  };
+
+  const user = (): FirebaseUser | null => {
+    if (!session) return null;
+    const { uid, phoneNumber } = session;
+    return {
+      uid,
+      phoneNumber,
+      async getIdToken(forceRefresh = false) {
+        if (!session || session.uid !== uid) throw new Error('the user has signed out');
+        if (idToken && !forceRefresh) return idToken;
+        const reply = sessionReply.parse(await post('/token', { refreshToken: session.refreshToken }));
+        keep(reply);
+        return reply.idToken;
+      },
+    };
+  };
+
+  return {
+    get currentUser() {
+      return user();
+    },
+    onAuthStateChanged: listeners.subscribe,
+    async signInWithPhoneNumber(phoneNumber) {
+      const started = z
+        .object({ verificationId: z.string() })
+        .parse(await post('/phone/start', { phoneNumber }));
+      return {
+        async confirm(code) {
+          keep(sessionReply.parse(await post('/phone/confirm', { verificationId: started.verificationId, code })));
+          listeners.notify();
+          return user() as FirebaseUser;
+        },
+      };
+    },
+    async signOut() {
+      session = null;
+      idToken = null;
+      localStorage.removeItem(SESSION_KEY);
+      listeners.notify();
+    },
+  };
+};

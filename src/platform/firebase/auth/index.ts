@@ -1,0 +1,15 @@
+import { createWebAuth } from './auth';
+import type { AuthService } from './types';
+
+export type { AuthService, FirebaseUser, PhoneConfirmation } from './types';
+
+// A live binding: the web service in the app, a fake in tests.
+export let auth: AuthService = createWebAuth();
+
+export const setAuth = (next: AuthService) => {
+  const previous = auth;
+  auth = next;
+  return () => {
+    auth = previous;
+  };
+};

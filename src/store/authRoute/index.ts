@@ -1,0 +1,1 @@
+export { AUTH_ROUTE, authRoute } from './actions';

@@ -1,0 +1,5 @@
+import { makeActionWithoutPayload } from '../makeAction';
+
+export const CLEAR_OFFER_ACTIVE = 'CLEAR_OFFER_ACTIVE';
+
+export const clearOfferActive = makeActionWithoutPayload(CLEAR_OFFER_ACTIVE);

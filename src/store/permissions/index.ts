@@ -1,0 +1,3 @@
+export * from './actions';
+export * from './selectors';
+export { permissionsReducer } from './state';

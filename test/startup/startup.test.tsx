@@ -1,0 +1,244 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@testing-library/react';
+import { ROUTES } from '../../src/navigation';
+import {
+  authRoute,
+  setAreaCodeWithLabel,
+  setFirstName,
+  setHasSeenPrivacy,
+  setLastName,
+  setPhoneNumber,
+  signOut,
+  signUp,
+  setLoading,
+} from '../../src/store';
+import { setLocationGPS } from '../../src/store/locationGPS/actions';
+import { ASYNC_STORAGE_KEYS } from '../../src/utils';
+import { appState } from '../../src/platform/appState';
+import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
+import { renderApp, settle } from '../support/renderApp';
+
+const api = vi.hoisted(() => {
+  const calls: string[] = [];
+  const restClient = {
+    token: '',
+    setToken(token: string) {
+      restClient.token = token ?? '';
+      calls.push(`setToken ${token}`);
+    },
+  };
+  return {
+    calls,
+    restClient,
+    userSignIn: vi.fn(async (_idToken: string): Promise<unknown> => ({ token: 'access-1' })),
+    getOwnAccount: vi.fn(async (): Promise<unknown> => {
+      calls.push(`getOwnAccount with ${restClient.token}`);
+      return { id: 'acc-1', name: 'Amina Khan', email: 'a@x', phone: '6045550100', gender: 'Female' };
+    }),
+    putAccountsTokenAPI: vi.fn(async (_token: string): Promise<unknown> => ''),
+    userSignUp: vi.fn(async (_body: unknown): Promise<unknown> => 'access-new'),
+  };
+});
+
+vi.mock('../../src/api', () => ({
+  default: api.restClient,
+  userSignIn: api.userSignIn,
+  getOwnAccount: api.getOwnAccount,
+  putAccountsTokenAPI: api.putAccountsTokenAPI,
+  userSignUp: api.userSignUp,
+}));
+
+let fakes: PlatformFakes;
+
+beforeEach(() => {
+  localStorage.clear();
+  api.calls.length = 0;
+  api.restClient.token = '';
+  vi.clearAllMocks();
+  fakes = installPlatformFakes();
+});
+
+afterEach(() => fakes.restore());
+
+describe('start-up', () => {
+  it('a first start shows the privacy notice and, with location granted, goes on to onboarding', async () => {
+    const app = renderApp();
+    await settle();
+    expect(app.store.getState().modalReducer.modal).toBe('privacy');
+    expect(app.types()).toContain('WATCH_LOCATION');
+    expect(app.stack()).toEqual([ROUTES.ONBOARDING_SCREENS]);
+    expect(api.userSignIn).not.toHaveBeenCalled();
+  });
+
+  it('accepting the notice stores the flag, closes it and hands over without asking again', async () => {
+    fakes.location.state.permission = 'denied';
+    fakes.location.state.answerOnRequest = 'denied';
+    const app = renderApp();
+    await settle();
+    expect(app.stack()).toEqual([ROUTES.PERMISSIONS_SCREEN]);
+    expect(fakes.location.state.requests).toBe(1);
+
+    act(() => void app.store.dispatch(setHasSeenPrivacy(true)));
+    await settle();
+    expect(localStorage.getItem(ASYNC_STORAGE_KEYS.HAS_SEEN_PRIVACY)).toBe('true');
+    expect(app.store.getState().modalReducer.modal).toBeNull();
+    expect(fakes.location.state.requests).toBe(1);
+    expect(app.stack()).toEqual([ROUTES.ONBOARDING_SCREENS]);
+  });
+
+  it('a signed-in user is exchanged for an access token and lands on the map', async () => {
+    localStorage.setItem(ASYNC_STORAGE_KEYS.HAS_SEEN_PRIVACY, 'true');
+    fakes.auth.signIn('+16045550100', 'id-token-1');
+    const app = renderApp();
+    await settle();
+
+    expect(api.userSignIn).toHaveBeenCalledWith('id-token-1');
+    expect(api.calls).toEqual(['setToken access-1', 'getOwnAccount with access-1']);
+    expect(api.putAccountsTokenAPI).toHaveBeenCalledWith('device-push-token');
+    const order = app.types().filter((type) =>
+      ['SET_FIREBASE_TOKEN', 'SET_ACCESS_TOKEN', 'GET_OWN_ACCOUNT', 'SET_ACCOUNT'].includes(type),
+    );
+    expect(order.slice(0, 4)).toEqual(['SET_FIREBASE_TOKEN', 'SET_ACCESS_TOKEN', 'GET_OWN_ACCOUNT', 'SET_ACCOUNT']);
+    expect(app.store.getState().accountReducer).toMatchObject({ id: 'acc-1', accessToken: 'access-1' });
+    expect(app.store.getState().modalReducer.modal).toBeNull();
+    expect(app.stack()).toEqual([ROUTES.MAP_SCREEN]);
+  });
+
+  it('a refused exchange signs out once and opens onboarding', async () => {
+    localStorage.setItem(ASYNC_STORAGE_KEYS.HAS_SEEN_PRIVACY, 'true');
+    fakes.auth.signIn();
+    api.userSignIn.mockRejectedValueOnce({ message: 'HTTP 404 no account' });
+    const app = renderApp();
+    await settle();
+    expect(app.types().filter((type) => type === 'SIGN_OUT')).toHaveLength(1);
+    expect(app.stack()).toEqual([ROUTES.ONBOARDING_SCREENS]);
+    expect(fakes.auth.auth.currentUser).toBeNull();
+  });
+
+  it('a failed account load signs out instead of staying on the logo', async () => {
+    localStorage.setItem(ASYNC_STORAGE_KEYS.HAS_SEEN_PRIVACY, 'true');
+    fakes.auth.signIn();
+    api.getOwnAccount.mockRejectedValueOnce({ message: 'unreachable' });
+    const app = renderApp();
+    await settle();
+    expect(app.types()).toContain('SIGN_OUT');
+    expect(app.stack()).toEqual([ROUTES.ONBOARDING_SCREENS]);
+  });
+
+  it('an account with a blank name is signed out after its push token is uploaded', async () => {
+    localStorage.setItem(ASYNC_STORAGE_KEYS.HAS_SEEN_PRIVACY, 'true');
+    fakes.auth.signIn();
+    api.getOwnAccount.mockResolvedValueOnce({ id: 'acc-2', name: '   ', phone: '1' });
+    const app = renderApp();
+    await settle();
+    expect(api.putAccountsTokenAPI).toHaveBeenCalled();
+    const stored = app.actions.filter((action) => action.type === 'SET_ACCOUNT');
+    expect(stored).toHaveLength(1);
+    expect(stored[0].payload).toMatchObject({ id: '', name: '', accessToken: '' });
+    expect(app.stack()).toEqual([ROUTES.ONBOARDING_SCREENS]);
+  });
+});
+
+describe('app state and network', () => {
+  it('returning to the foreground checks both permissions, notifications first', async () => {
+    const app = renderApp();
+    await settle();
+    const from = app.actions.length;
+    act(() => appState.emit('active'));
+    await settle();
+    expect(app.types().slice(from, from + 3)).toEqual([
+      'SET_APP_STATE',
+      'CHECK_NOTIFICATION_PERMISSION',
+      'CHECK_LOCATION_PERMISSION',
+    ]);
+    const before = app.actions.length;
+    act(() => appState.emit('background'));
+    expect(app.types().slice(before)).toEqual(['SET_APP_STATE']);
+  });
+
+  it('every loss of the network raises the snackbar again', async () => {
+    const app = renderApp();
+    act(() => fakes.network.emit({ isConnected: true }));
+    expect(app.store.getState().appReducer.hasInternet).toBe(true);
+    act(() => fakes.network.emit({ isConnected: false }));
+    act(() => fakes.network.emit({ isConnected: null }));
+    const snackbars = app.actions.filter((action) => action.type === 'SET_SNACKBAR');
+    expect(snackbars.map((action) => action.payload)).toEqual([
+      { type: 'NO_INTERNET', title: 'No internet connection' },
+      { type: 'NO_INTERNET', title: 'No internet connection' },
+    ]);
+    expect(app.store.getState().appReducer.hasInternet).toBe(false);
+  });
+
+  it('a position fix ends only the wait for a position', async () => {
+    const app = renderApp();
+    act(() => void app.store.dispatch(setLoading('Requesting ride...')));
+    act(() => void app.store.dispatch(setLocationGPS({ latitude: 1, longitude: 2 })));
+    expect(app.store.getState().appReducer.isLoading).toBe(true);
+    act(() => void app.store.dispatch(setLoading('Determining your location...')));
+    act(() => void app.store.dispatch(setLocationGPS({ latitude: 1, longitude: 2 })));
+    expect(app.store.getState().appReducer.isLoading).toBe(false);
+  });
+});
+
+describe('account', () => {
+  it('sign-in-only routes send a user without Firebase sign-in to sign in', async () => {
+    const app = renderApp();
+    await settle();
+    act(() => void app.store.dispatch(authRoute(ROUTES.PROFILE_SCREEN)));
+    expect(app.stack().at(-1)).toBe(ROUTES.SIGN_IN_SCREEN);
+    fakes.auth.signIn();
+    act(() => void app.store.dispatch(authRoute(ROUTES.PROFILE_SCREEN)));
+    expect(app.stack().at(-1)).toBe(ROUTES.PROFILE_SCREEN);
+  });
+
+  it('signing out leaves nothing of the user but the typed names', async () => {
+    localStorage.setItem(ASYNC_STORAGE_KEYS.HAS_SEEN_PRIVACY, 'true');
+    fakes.auth.signIn('+16045550100', 'id-token-1');
+    const app = renderApp();
+    await settle();
+    act(() => {
+      app.store.dispatch(setPhoneNumber('6045550100'));
+      app.store.dispatch(setFirstName('Amina'));
+    });
+    act(() => void app.store.dispatch(signOut()));
+    await settle();
+    const state = app.store.getState();
+    expect(Object.values(state.accountReducer).every((value) => value === '')).toBe(true);
+    expect(api.restClient.token).toBe('');
+    expect(state.formsReducer).toMatchObject({ phoneNumber: '', firebaseToken: '', firstName: 'Amina' });
+    expect(app.types()).toEqual(expect.arrayContaining(['CLEAR_VEHICLES', 'SET_OFFERS', 'SET_REQUESTS', 'CLEAR_OFFER_ACTIVE', 'CLEAR_TRIP']));
+    expect(app.stack()).toEqual([ROUTES.ONBOARDING_SCREENS]);
+  });
+
+  it('registration joins the names with one blank and hands over to the launch screen', async () => {
+    const app = renderApp();
+    await settle();
+    act(() => {
+      app.store.dispatch(setAreaCodeWithLabel({ areaCode: '44', areaLabel: 'United Kingdom' }));
+      app.store.dispatch(setPhoneNumber('7700900123'));
+      app.store.dispatch(setFirstName('Amina '));
+      app.store.dispatch(setLastName('Khan'));
+    });
+    fakes.auth.signIn('+447700900123', 'id-token-2');
+    act(() => void app.store.dispatch(signUp()));
+    await settle();
+    expect(api.userSignUp).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'Amina  Khan', phone: '7700900123', gender: 'Male' }),
+    );
+    expect(app.store.getState().formsReducer.areaCode).toBe('+44');
+    expect(app.store.getState().appReducer.isLoading).toBe(false);
+    expect(app.stack().at(-1)).toBe(ROUTES.MAP_SCREEN);
+  });
+
+  it('a failed registration clears the overlay and stays put', async () => {
+    const app = renderApp();
+    await settle();
+    api.userSignUp.mockRejectedValueOnce({ message: 'HTTP 400' });
+    const stackBefore = app.stack();
+    act(() => void app.store.dispatch(signUp()));
+    await settle();
+    expect(app.store.getState().appReducer.isLoading).toBe(false);
+    expect(app.stack()).toEqual(stackBefore);
+  });
+});
