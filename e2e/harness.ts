@@ -38,12 +38,17 @@ export const DEFAULT_POINT = { latitude: 49.246292, longitude: -123.116226 };
 export type Phone = { context: BrowserContext; page: Page; problems: string[] };
 
 // One browser context per simulated phone; page errors and console errors fail the journey.
-export const openPhone = async (browser: Browser, baseUrl: string): Promise<Phone> => {
+export const openPhone = async (
+  browser: Browser,
+  baseUrl: string,
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<Phone> => {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     geolocation: { ...DEFAULT_POINT, accuracy: 10 },
     permissions: ['geolocation'],
   });
+  await prepare?.(context);
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

@@ -2,14 +2,17 @@
 import { join } from 'node:path';
 import { startServer } from '../server/src/app';
 import { launchBrowser, type Journey } from './harness';
+import { signedInJourneys } from './journeys/signedIn';
 import { startupJourneys } from './journeys/startup';
+import { E2E_SMS_CODE } from './settings';
 
-const journeys: Journey[] = [...startupJourneys];
+const journeys: Journey[] = [...startupJourneys, ...signedInJourneys];
 
 const server = await startServer({
   port: 0,
   host: '127.0.0.1',
   staticDir: join(import.meta.dirname, '..', 'dist'),
+  fixedSmsCode: E2E_SMS_CODE,
 });
 const browser = await launchBrowser();
 let passed = 0;
