@@ -41,7 +41,7 @@ export type Phone = { context: BrowserContext; page: Page; problems: string[] };
 export const openPhone = async (
   browser: Browser,
   baseUrl: string,
-  prepare?: (context: BrowserContext) => Promise<void>,
+  prepare?: (context: BrowserContext) => Promise<unknown>,
 ): Promise<Phone> => {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
