@@ -5,24 +5,28 @@ import { errorReducer } from './error';
 import { accountReducer } from './account';
 import { formsReducer } from './forms';
 import { permissionsReducer } from './permissions';
+import { roleReducer } from './role';
+import { offersReducer } from './offers';
+import { requestsReducer } from './requests';
+import { eventReducer } from './event';
+import { vehiclesReducer } from './vehicles';
+import { activeVehicleReducer } from './activeVehicle';
+import { placesReducer } from './places';
+import { eventFiltersReducer } from './eventFilters';
+import { placeEventsReducer } from './placeEvents';
+import { vehicleDetailsReducer } from './vehicleDetails';
+import { fixturesReducer } from './fixtures';
+import { locationGPSReducer } from './locationGPS';
+import { locationMapReducer } from './locationMap';
+import { locationSearchReducer } from './locationSearch';
+import { placeActiveReducer } from './placeActive';
+import { uiReducer } from './ui';
+import { searchModeReducer } from './searchMode';
+import { addressesReducer } from './addresses/state';
+import { messageReducer } from './message/state';
 import {
   tripsReducer,
-  eventReducer,
-  vehiclesReducer,
-  activeVehicleReducer,
-  roleReducer,
-  placesReducer,
   reasonReducer,
-  eventFiltersReducer,
-  placeEventsReducer,
-  vehicleDetailsReducer,
-  fixturesReducer,
-  offersReducer,
-  requestsReducer,
-  locationGPSReducer,
-  locationMapReducer,
-  locationSearchReducer,
-  placeActiveReducer,
   requestActiveReducer,
   offerActiveReducer,
   requestsNearbyReducer,
@@ -30,10 +34,6 @@ import {
   currentPassengerReducer,
   pathInfoReducer,
   tripReducer,
-  uiReducer,
-  searchModeReducer,
-  addressesReducer,
-  messageReducer,
   recommendationReducer,
 } from './pending';
 

@@ -6,27 +6,27 @@ import { accountSagas } from './account/sagas';
 import { authRouteSagas } from './authRoute/sagas';
 import { appSagas } from './app/sagas';
 import { permissionsSagas } from './permissions/sagas';
+import { offersSagas } from './offers/sagas';
+import { requestsSagas } from './requests/sagas';
+import { placesSagas } from './places/sagas';
+import { eventFiltersSagas } from './eventFilters/sagas';
+import { placeEventsSagas } from './placeEvents/sagas';
+import { fixturesSagas } from './fixtures/sagas';
+import { vehiclesSagas } from './vehicles/sagas';
+import { vehicleDetailsSagas } from './vehicleDetails/sagas';
+import { addressesSagas } from './addresses/sagas';
+import { locationMapSagas } from './locationMap/sagas';
+import { locationGPSSagas } from './locationGPS/sagas';
+import { messageSagas } from './message/sagas';
 import {
-  placesSagas,
-  eventFiltersSagas,
-  placeEventsSagas,
-  fixturesSagas,
-  vehiclesSagas,
-  vehicleDetailsSagas,
-  offersSagas,
-  requestsSagas,
   pathInfoSagas,
   nextPassengerSagas,
   currentPassengerSagas,
-  addressesSagas,
   offerActiveSagas,
   requestActiveSagas,
-  locationMapSagas,
   reasonSagas,
   tripSagas,
-  locationGPSSagas,
   tripsSagas,
-  messageSagas,
   recommendationSagas,
 } from './pending';
 

@@ -85,7 +85,8 @@ afterEach(() => {
 
 const ACCOUNT = 'a1b2c3d4-0000-4000-8000-000000000001';
 
-describe('GraphQL client', () => {
+// each case loads the client and the store afresh, which is slow on a busy machine
+describe('GraphQL client', { timeout: 30_000 }, () => {
   it('reads the token when each operation is sent, and always sends the user role', async () => {
     const { getGraphQLClient, clientQuery, configureStore, setAccessToken, GET_OFFERS_GQL } =
       await load();

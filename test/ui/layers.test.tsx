@@ -1,8 +1,29 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+// jsdom lays nothing out; give the window a phone's size before the theme reads it, so that the
+// snackbar's hidden place (minus the screen height) differs from its shown place.
+vi.hoisted(() => {
+  Object.defineProperty(document.documentElement, 'clientHeight', {
+    value: 640,
+    configurable: true,
+  });
+  Object.defineProperty(document.documentElement, 'clientWidth', {
+    value: 360,
+    configurable: true,
+  });
+});
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { Text } from 'react-native';
-import { configureStore, setError, setLoading, setSnackbar, type AppStore } from '../../src/store';
+import { Animated, Text } from 'react-native';
+import { useSelector } from 'react-redux';
+import {
+  configureStore,
+  setError,
+  setLoading,
+  setSnackbar,
+  snackbarSelector,
+  type AppStore,
+} from '../../src/store';
 import { ErrorBoundary } from '../../src/ui/screens';
 import { LoadingModal, ModalContainer } from '../../src/ui/modals';
 import { SnackbarContainer } from '../../src/ui/snackbar';
@@ -26,11 +47,14 @@ describe('loading overlay', () => {
     expect(screen.getByTestId('loading-modal').textContent).toBe(shown);
   });
 
-  it.each(['Getting offers...', 'Getting requests...'])('stays hidden for the list load %j', (message) => {
-    const store = renderWith(<LoadingModal />);
-    act(() => void store.dispatch(setLoading(message)));
-    expect(screen.queryByTestId('loading-modal')).toBeNull();
-  });
+  it.each(['Getting offers...', 'Getting requests...'])(
+    'stays hidden for the list load %j',
+    (message) => {
+      const store = renderWith(<LoadingModal />);
+      act(() => void store.dispatch(setLoading(message)));
+      expect(screen.queryByTestId('loading-modal')).toBeNull();
+    },
+  );
 });
 
 describe('snackbar', () => {
@@ -40,29 +64,62 @@ describe('snackbar', () => {
     act(() => void store.dispatch(setSnackbar({ type: ISnackbarType.TRIP_START, title })));
   const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
-  it('shows the title, holds it, then clears the record', () => {
+  const shift = () => screen.getByTestId('snackbar-layer').style.transform;
+
+  it('springs in with the title, holds 4000 ms, springs out and only then clears the record', () => {
     vi.useFakeTimers();
+    const spring = vi.spyOn(Animated, 'spring');
+    const targets = () => spring.mock.calls.map(([, config]) => config.toValue);
     const store = renderWith(<SnackbarContainer />);
     raise(store, 'Trip started');
     expect(screen.getByText('Trip started')).toBeTruthy();
-    advance(3000);
+    expect(targets()).toEqual([-640, 0]);
+    expect(shift()).toBe('translateY(0px)');
+    advance(3999);
+    expect(targets()).toEqual([-640, 0]);
     expect(store.getState().appReducer.snackbar).not.toBeNull();
-    advance(10000);
+    advance(1);
+    expect(targets()).toEqual([-640, 0, -640]);
     expect(store.getState().appReducer.snackbar).toBeNull();
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
-  it('a newer record gets its own full run and the older one clears nothing', () => {
+  it.each([
+    ['another title', 'second'],
+    ['the same title', 'first'],
+  ])('a record with %s raised during the hold gets its own full run', (_case, title) => {
     vi.useFakeTimers();
     const store = renderWith(<SnackbarContainer />);
     raise(store, 'first');
+    advance(2000);
+    raise(store, title);
+    expect(screen.getByText(title)).toBeTruthy();
+    // the first run would have ended here: it clears nothing
     advance(3000);
-    raise(store, 'second');
-    expect(screen.getByText('second')).toBeTruthy();
-    advance(3500);
-    expect(store.getState().appReducer.snackbar?.title).toBe('second');
-    advance(10000);
+    expect(store.getState().appReducer.snackbar?.title).toBe(title);
+    advance(1000);
     expect(store.getState().appReducer.snackbar).toBeNull();
+  });
+
+  it('a record raised after the previous one was cleared is shown for its full run', () => {
+    vi.useFakeTimers();
+    const store = renderWith(<SnackbarContainer />);
+    raise(store, 'first');
+    advance(4000);
+    advance(1000);
+    raise(store, 'again');
+    advance(3999);
+    expect(store.getState().appReducer.snackbar?.title).toBe('again');
+    advance(1);
+    expect(store.getState().appReducer.snackbar).toBeNull();
+  });
+
+  it('lets touches through everywhere but the box', () => {
+    const store = renderWith(<SnackbarContainer />);
+    raise(store, 'Trip confirmed!');
+    // react-native-web draws box-none as a layer that takes none and children that take all
+    expect(getComputedStyle(screen.getByTestId('snackbar-layer')).pointerEvents).toBe('none');
+    expect(getComputedStyle(screen.getByTestId('snackbar')).pointerEvents).toBe('auto');
   });
 });
 
@@ -78,6 +135,8 @@ describe('error dialog', () => {
 });
 
 describe('error boundary', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('replaces the tree by the error screen and reports the failure once', () => {
     const reporter = createFakeCrashReporter();
     const restore = setCrashReporter(reporter);
@@ -95,6 +154,30 @@ describe('error boundary', () => {
     expect(screen.queryByText('app')).toBeNull();
     expect(reporter.reports).toHaveLength(1);
     restore();
-    vi.restoreAllMocks();
+  });
+
+  it('stays on the error screen when the store changes after the failure', () => {
+    const reporter = createFakeCrashReporter();
+    const restore = setCrashReporter(reporter);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const FailsOnBoom = () => {
+      const snackbar = useSelector(snackbarSelector);
+      if (snackbar?.title === 'boom') throw new Error('draw failed');
+      return <Text>app</Text>;
+    };
+    const { store } = configureStore();
+    render(
+      <Provider store={store}>
+        <ErrorBoundary>
+          <FailsOnBoom />
+        </ErrorBoundary>
+      </Provider>,
+    );
+    act(() => void store.dispatch(setSnackbar({ type: ISnackbarType.ERROR, title: 'boom' })));
+    act(() => void store.dispatch(setSnackbar(null)));
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    expect(screen.queryByText('app')).toBeNull();
+    expect(reporter.reports).toHaveLength(1);
+    restore();
   });
 });

@@ -24,11 +24,12 @@ export const SnackbarContainer = () => {
     if (!snackbar) return undefined;
     let abandoned = false;
     let hold: ReturnType<typeof setTimeout> | undefined;
+    let hide: Animated.CompositeAnimation | undefined;
     const show = Animated.sequence([spring(offset, -Screen.HEIGHT), spring(offset, 0)]);
-    const hide = spring(offset, -Screen.HEIGHT);
     show.start(() => {
       if (abandoned) return;
       hold = setTimeout(() => {
+        hide = spring(offset, -Screen.HEIGHT);
         hide.start(() => {
           if (!abandoned) dispatch(setSnackbar(null));
         });
@@ -38,7 +39,7 @@ export const SnackbarContainer = () => {
       abandoned = true;
       clearTimeout(hold);
       show.stop();
-      hide.stop();
+      hide?.stop();
     };
   }, [snackbar, offset, dispatch]);
 
@@ -47,6 +48,7 @@ export const SnackbarContainer = () => {
     <Animated.View
       pointerEvents="box-none"
       style={[styles.layer, { transform: [{ translateY: offset }] }]}
+      testID="snackbar-layer"
     >
       <Snackbar title={snackbar.title} onPress={noop} />
     </Animated.View>

@@ -1,4 +1,5 @@
-const alpha = (color: string, value: string) => color.replace(/,[^,]*\)$/, `,${value})`);
+// Swaps the alpha of an rgba text; anything that does not end in a number before ")" stays as it is.
+const alpha = (color: string, value: string) => color.replace(/[\d.]+\)$/, `${value})`);
 
 const white = 'rgba(255,255,255,1)';
 

@@ -1,25 +1,11 @@
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
-import { Colors } from '../../theme';
+import { View } from 'react-native';
+import { TovelLogo } from '../../../assets/logos/TovelLogo';
 
 type Props = { width?: number; height?: number };
 
-// Our own mark: a green pin over a road, with the name beneath; it keeps its shape inside the box.
+// The picture keeps its proportions inside the box.
 export const Logo = ({ width = 135, height = 135 }: Props) => (
-  <Svg
-    width={width}
-    height={height}
-    viewBox="0 0 135 135"
-    preserveAspectRatio="xMidYMid meet"
-    accessibilityLabel="Tovel"
-    testID="logo"
-  >
-    <Path
-      d="M67.5 12c-17 0-30 13-30 29.5 0 21 30 49.5 30 49.5s30-28.5 30-49.5C97.5 25 84.5 12 67.5 12z"
-      fill={Colors.green}
-    />
-    <Circle cx={67.5} cy={41} r={11} fill={Colors.white} />
-    <SvgText x={67.5} y={122} fontSize={26} fontWeight="bold" fill={Colors.gray} textAnchor="middle">
-      tovel
-    </SvgText>
-  </Svg>
+  <View style={{ width, height }} accessibilityLabel="Tovel" testID="logo">
+    <TovelLogo width={width} height={height} />
+  </View>
 );

@@ -1,0 +1,51 @@
+import type { Action } from '../makeAction';
+import type { GpsFix, Position } from '../../types';
+import { getLatLngBearing } from '../../utils';
+import {
+  CLEAR_WATCHED_GPS,
+  EMULATE_LOCATION_GPS,
+  SET_LOCATION_GPS,
+  SET_WATCHED_GPS,
+} from './actions';
+
+export type LocationGPSState = {
+  locationGPS: GpsFix;
+  // null while the followed path holds nothing
+  watchedGPS: GpsFix | null;
+};
+
+export const initialWatchedGPS: GpsFix = { latitude: 0, longitude: 0, bearing: 0 };
+
+export const initialLocationGPSState: LocationGPSState = {
+  locationGPS: { latitude: 0, longitude: 0 },
+  watchedGPS: initialWatchedGPS,
+};
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+export const isPosition = (value: unknown): value is Position =>
+  !!value &&
+  typeof value === 'object' &&
+  isFiniteNumber((value as Position).latitude) &&
+  isFiniteNumber((value as Position).longitude);
+
+export const locationGPSReducer = (
+  state: LocationGPSState = initialLocationGPSState,
+  action: Action,
+): LocationGPSState => {
+  switch (action.type) {
+    case SET_LOCATION_GPS:
+    case EMULATE_LOCATION_GPS:
+      if (!isPosition(action.payload)) return state;
+      return { ...state, locationGPS: getLatLngBearing(action.payload, state.locationGPS) };
+    case SET_WATCHED_GPS:
+      // the database's record as read; anything but a point or nothing is not a position
+      if (action.payload !== null && !isPosition(action.payload)) return state;
+      return { ...state, watchedGPS: action.payload };
+    case CLEAR_WATCHED_GPS:
+      return { ...state, watchedGPS: initialWatchedGPS };
+    default:
+      return state;
+  }
+};

@@ -1,0 +1,65 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { postAccountsFeedback } from '../../api';
+import { navigate, pop } from '../../navigation/navigationService';
+import { ROUTES } from '../../navigation/routes';
+import { ISnackbarType, type FeedbackType } from '../../types';
+import { clearLoading, setLoading, setSnackbar } from '../app/actions';
+import type { PayloadAction } from '../makeAction';
+import { watch } from '../watch';
+import { SEND_MESSAGE, SEND_NEW_PLACE, SET_MESSAGE_TYPE } from './actions';
+import { messageContentSelector, messageTypeSelector, newPlaceStreetSelector } from './selectors';
+
+// The one server refusal the user is told about, in the server's words.
+export const EMPTY_MESSAGE = 'message may not be empty';
+
+const SENDING = 'Sending message...';
+
+const messageOf = (error: unknown) =>
+  error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
+
+export function* openMessageScreenSaga(
+  action: PayloadAction<typeof SET_MESSAGE_TYPE, FeedbackType>,
+): SagaIterator {
+  yield call(navigate, action.payload === 'MISSING_PLACE' ? ROUTES.ADD_PLACE_SCREEN : ROUTES.MESSAGE_SCREEN);
+}
+
+// On failure the user stays on the screen with the text kept.
+export function* sendMessageSaga(): SagaIterator {
+  const content: string = yield select(messageContentSelector);
+  const type: FeedbackType | null = yield select(messageTypeSelector);
+  yield put(setLoading(SENDING));
+  let failure: unknown = null;
+  try {
+    yield call(postAccountsFeedback, { message: content, type: type as FeedbackType });
+    yield call(pop);
+  } catch (error) {
+    failure = error;
+  } finally {
+    yield put(clearLoading());
+  }
+  if (messageOf(failure) === EMPTY_MESSAGE) {
+    yield put(setSnackbar({ type: ISnackbarType.ERROR, title: EMPTY_MESSAGE }));
+  }
+}
+
+export function* sendNewPlaceSaga(): SagaIterator {
+  const street: string = yield select(newPlaceStreetSelector);
+  const name: string = yield select(messageContentSelector);
+  yield put(setLoading(SENDING));
+  try {
+    yield call(postAccountsFeedback, {
+      message: `Place name: ${name}; Address: ${street}`,
+      type: 'MISSING_PLACE',
+    });
+    yield call(pop);
+  } finally {
+    yield put(clearLoading());
+  }
+}
+
+export const messageSagas = [
+  watch(SET_MESSAGE_TYPE, openMessageScreenSaga),
+  watch(SEND_MESSAGE, sendMessageSaga),
+  watch(SEND_NEW_PLACE, sendNewPlaceSaga),
+];

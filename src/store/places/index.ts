@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './selectors';
+export type { PlaceMapRef } from './mapRef';
+export { placesReducer } from './state';

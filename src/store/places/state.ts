@@ -1,0 +1,44 @@
+import type { Action } from '../makeAction';
+import type { Place } from '../../types';
+import {
+  CLEAR_PLACES,
+  CLEAR_PLACES_LOADING,
+  SET_PLACES,
+  SET_PLACES_FILTER,
+  SET_PLACES_LOADING,
+  SET_PLACE_MAP_REF,
+} from './actions';
+import { isPlaceMapRef, type PlaceMapRef } from './mapRef';
+
+export type PlacesState = {
+  places: Place[];
+  placesFilter: string;
+  isLoading: boolean;
+  mapRef: PlaceMapRef | null;
+};
+
+export const initialPlacesState: PlacesState = {
+  places: [],
+  placesFilter: '',
+  isLoading: false,
+  mapRef: null,
+};
+
+export const placesReducer = (state: PlacesState = initialPlacesState, action: Action): PlacesState => {
+  switch (action.type) {
+    case SET_PLACES:
+      return Array.isArray(action.payload) ? { ...state, places: action.payload as Place[] } : state;
+    case CLEAR_PLACES:
+      return { ...state, places: [] };
+    case SET_PLACES_FILTER:
+      return { ...state, placesFilter: typeof action.payload === 'string' ? action.payload : '' };
+    case SET_PLACES_LOADING:
+      return { ...state, isLoading: true };
+    case CLEAR_PLACES_LOADING:
+      return { ...state, isLoading: false };
+    case SET_PLACE_MAP_REF:
+      return { ...state, mapRef: isPlaceMapRef(action.payload) ? action.payload : null };
+    default:
+      return state;
+  }
+};

@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './selectors';
+export { fetchRequestsSaga } from './sagas';
+export { requestsReducer } from './state';

@@ -1,0 +1,78 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { postRequest as postRequestAPI } from '../../api';
+import { clientQuery, GET_REQUESTS_GQL } from '../../api/graphql';
+import { navigate, popToTop } from '../../navigation/navigationService';
+import { ROUTES } from '../../navigation/routes';
+import { auth } from '../../platform/firebase/auth';
+import { ILoadingStates, type Position } from '../../types';
+import { accountIdSelector } from '../account/selectors';
+import { clearLoading, setLoading } from '../app/actions';
+import { setError } from '../error/actions';
+import { locationMapSelector } from '../locationMap/selectors';
+import { showModal } from '../modal/actions';
+import { activePlaceEventIdSelector } from '../placeEvents/selectors';
+import { errorText } from '../rideErrors';
+import { setRole } from '../role/actions';
+import { watch } from '../watch';
+import { ATTEMPT_REQUEST, FETCH_REQUESTS, POST_REQUEST, setRequests } from './actions';
+import { refineRequests } from './records';
+
+type QueryResult<T> = { data?: T };
+
+export function* fetchRequestsSaga(): SagaIterator {
+  yield put(setLoading(ILoadingStates.GET_REQUESTS));
+  try {
+    const accountId: string = yield select(accountIdSelector);
+    // without an account the query would not be limited to the user's own rows
+    if (!accountId) return;
+    const result: QueryResult<{ request: unknown }> = yield call(clientQuery, {
+      query: GET_REQUESTS_GQL,
+      fetchPolicy: 'network-only',
+      variables: { accountId },
+    });
+    yield put(setRequests(refineRequests(result.data?.request as never)));
+  } finally {
+    yield put(clearLoading());
+  }
+}
+
+// Shared by both ride attempts: without a Firebase user, sign in over the map.
+export function* signInFirst(): SagaIterator {
+  if (auth.currentUser) return false;
+  yield call(popToTop, ROUTES.MAP_SCREEN);
+  yield call(navigate, ROUTES.SIGN_IN_SCREEN);
+  return true;
+}
+
+export function* attemptRequestSaga(): SagaIterator {
+  if (yield* signInFirst()) return;
+  yield put(setRole('passenger'));
+  yield call(navigate, ROUTES.PICK_SOURCE_SCREEN);
+}
+
+export function* postRequestSaga(): SagaIterator {
+  const point: Position | null = yield select(locationMapSelector);
+  if (!auth.currentUser) {
+    yield call(navigate, ROUTES.SIGN_IN_SCREEN);
+    return;
+  }
+  const eventId: string | null = yield select(activePlaceEventIdSelector);
+  yield put(setLoading('Requesting ride...'));
+  try {
+    yield call(postRequestAPI, { eventId: eventId as string, latitude: point?.latitude as number, longitude: point?.longitude as number });
+    yield put(clearLoading());
+    yield call(popToTop, [ROUTES.MAP_SCREEN, ROUTES.TRIPS_LIST_SCREEN]);
+  } catch (failure) {
+    yield put(clearLoading());
+    yield call(popToTop, ROUTES.MAP_SCREEN);
+    yield put(setError(errorText(failure)));
+    yield put(showModal('error'));
+  }
+}
+
+export const requestsSagas = [
+  watch(FETCH_REQUESTS, fetchRequestsSaga),
+  watch(POST_REQUEST, postRequestSaga),
+  watch(ATTEMPT_REQUEST, attemptRequestSaga),
+];

@@ -1,0 +1,3 @@
+export { setRole } from './actions';
+export { roleSelector } from './selectors';
+export { roleReducer } from './state';

@@ -1,0 +1,99 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import {
+  addVehicle as postVehicle,
+  deleteVehicle as removeVehicle,
+  getVehicles,
+  updateVehicle,
+} from '../../api';
+import { navigate, popToTop } from '../../navigation/navigationService';
+import { ROUTES } from '../../navigation/routes';
+import type { Vehicle } from '../../types';
+import { GET_OWN_ACCOUNT } from '../account/actions';
+import { setActiveVehicle } from '../activeVehicle/actions';
+import { activeVehicleIdSelector } from '../activeVehicle/selectors';
+import { initialActiveVehicleState } from '../activeVehicle/state';
+import { clearLoading, setLoading } from '../app/actions';
+import { vehicleDetailsSelector } from '../vehicleDetails/selectors';
+import { watch } from '../watch';
+import { ADD_VEHICLE, DELETE_VEHICLE, EDIT_VEHICLE, setVehicles } from './actions';
+
+type VehicleForm = ReturnType<typeof vehicleDetailsSelector>;
+
+const isVehicle = (value: unknown): value is Vehicle =>
+  !!value && typeof value === 'object' && typeof (value as Vehicle).id === 'string';
+
+// A reply that is not a list fails the worker and the last good list stays.
+export function* reloadVehiclesSaga(): SagaIterator<Vehicle[]> {
+  const reply: unknown = yield call(getVehicles);
+  if (!Array.isArray(reply)) throw new Error('vehicles: not a list');
+  const vehicles = reply.filter(isVehicle);
+  yield put(setVehicles(vehicles));
+  return vehicles;
+}
+
+// The listed record of the active id; when that is gone, the first listed vehicle, or none.
+export const activeAfterReload = (vehicles: Vehicle[], activeId: string): Vehicle =>
+  vehicles.find((vehicle) => vehicle.id === activeId) ?? vehicles[0] ?? initialActiveVehicleState;
+
+function* backToProfile(): SagaIterator {
+  yield call(popToTop, ROUTES.MAP_SCREEN);
+  yield call(navigate, ROUTES.PROFILE_SCREEN);
+}
+
+export function* loadVehiclesSaga(): SagaIterator {
+  const vehicles: Vehicle[] = yield call(reloadVehiclesSaga);
+  if (vehicles.length > 0) yield put(setActiveVehicle(vehicles[0]));
+}
+
+export function* addVehicleSaga(): SagaIterator {
+  yield put(setLoading('Adding vehicle...'));
+  try {
+    const form: VehicleForm = yield select(vehicleDetailsSelector);
+    yield call(postVehicle, form as Omit<Vehicle, 'id'>);
+    const activeId: string = yield select(activeVehicleIdSelector);
+    const vehicles: Vehicle[] = yield call(reloadVehiclesSaga);
+    // the first vehicle becomes active; with more, the active one stays while it is listed
+    yield put(setActiveVehicle(activeAfterReload(vehicles, activeId)));
+    yield* backToProfile();
+  } finally {
+    yield put(clearLoading());
+  }
+}
+
+export function* editVehicleSaga(): SagaIterator {
+  yield put(setLoading('Updating vehicle...'));
+  try {
+    const id: string = yield select(activeVehicleIdSelector);
+    if (!id) throw new Error('edit: no active vehicle');
+    const { make, model, capacity, plateNumber, color }: VehicleForm = yield select(vehicleDetailsSelector);
+    // the id and the five form fields, nothing else of the record
+    yield call(updateVehicle, { id, make, model, capacity, plateNumber, color } as Vehicle);
+    const vehicles: Vehicle[] = yield call(reloadVehiclesSaga);
+    yield put(setActiveVehicle(activeAfterReload(vehicles, id)));
+    yield* backToProfile();
+  } finally {
+    yield put(clearLoading());
+  }
+}
+
+// No overlay; the profile opens again whatever the outcome.
+export function* deleteVehicleSaga(): SagaIterator {
+  try {
+    const id: string = yield select(activeVehicleIdSelector);
+    if (!id) throw new Error('delete: no active vehicle');
+    yield call(removeVehicle, id);
+    const vehicles: Vehicle[] = yield call(reloadVehiclesSaga);
+    yield put(setActiveVehicle(activeAfterReload(vehicles, id)));
+  } catch {
+    // the list and the active vehicle stay as far as they got
+  }
+  yield* backToProfile();
+}
+
+export const vehiclesSagas = [
+  watch(ADD_VEHICLE, addVehicleSaga),
+  watch(DELETE_VEHICLE, deleteVehicleSaga),
+  watch(EDIT_VEHICLE, editVehicleSaga),
+  watch(GET_OWN_ACCOUNT, loadVehiclesSaga),
+];

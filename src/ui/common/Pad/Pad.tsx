@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+type Props = { height?: number; width?: number };
+
+export const Pad = ({ height, width }: Props) => <View style={{ height, width }} />;

@@ -1,0 +1,62 @@
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Row } from '../Row/Row';
+import { Text } from '../Text/Text';
+import { styles } from './styles';
+
+type Props = {
+  label?: string;
+  onPress?: () => void;
+  isDisabled?: boolean;
+  labelSecondary?: string;
+  onPressSecondary?: () => void;
+  isDisabledSecondary?: boolean;
+  isAbsolute?: boolean;
+  wrapperStyle?: StyleProp<ViewStyle>;
+};
+
+type ButtonProps = { label: string; onPress?: () => void; isDisabled: boolean; testID: string };
+
+const CTAButton = ({ label, onPress, isDisabled, testID }: ButtonProps) => (
+  <Pressable
+    style={[styles.button, isDisabled && styles.disabled]}
+    onPress={onPress}
+    disabled={isDisabled}
+    accessibilityRole="button"
+    accessibilityLabel={label}
+    aria-disabled={isDisabled}
+    testID={testID}
+  >
+    <Text style={styles.label}>{label}</Text>
+  </Pressable>
+);
+
+export const ScreenBottomCTA = ({
+  label = 'Submit',
+  onPress,
+  isDisabled = false,
+  labelSecondary = '',
+  onPressSecondary,
+  isDisabledSecondary = false,
+  isAbsolute = false,
+  wrapperStyle,
+}: Props) => (
+  <View
+    style={[styles.bar, isAbsolute && styles.absolute, wrapperStyle]}
+    testID="screen-bottom-cta"
+  >
+    {onPressSecondary ? (
+      <Row style={styles.row}>
+        <CTAButton label={label} onPress={onPress} isDisabled={isDisabled} testID="cta-primary" />
+        <View style={styles.divider} />
+        <CTAButton
+          label={labelSecondary}
+          onPress={onPressSecondary}
+          isDisabled={isDisabledSecondary}
+          testID="cta-secondary"
+        />
+      </Row>
+    ) : (
+      <CTAButton label={label} onPress={onPress} isDisabled={isDisabled} testID="cta-primary" />
+    )}
+  </View>
+);

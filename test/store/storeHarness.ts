@@ -1,0 +1,40 @@
+import type { SagaIterator } from 'redux-saga';
+import { fork, takeEvery } from 'redux-saga/effects';
+import { configureStore } from '../../src/store';
+import type { Action } from '../../src/store/makeAction';
+import { rootSaga } from '../../src/store/rootSaga';
+
+// A fresh store that records every action in the order it was delivered.
+export const startStore = () => {
+  const actions: Action[] = [];
+  const { store } = configureStore(function* recordingRoot(): SagaIterator {
+    yield takeEvery('*', (action: Action) => {
+      actions.push(action);
+    });
+    yield fork(rootSaga);
+  });
+  return {
+    store,
+    actions,
+    dispatch: (action: Action) => store.dispatch(action),
+    state: () => store.getState(),
+    types: () => actions.map((action) => action.type),
+    payloadsOf: (type: string) => actions.filter((action) => action.type === type).map((a) => a.payload),
+  };
+};
+
+// Lets pending promises and zero-delay timers run.
+export const flush = async (rounds = 5) => {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+// A reply the test lets go when it chooses.
+export const deferred = <T = unknown>() => {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
