@@ -31,11 +31,17 @@ describe('chosen map point', () => {
   it.each<[string, Action[], { latitude: number; longitude: number } | null]>([
     ['none before a fix or a pan', [], null],
     ['each fix moves it while the user has not panned', [fix(1, 1), fix(2, 2)], { latitude: 2, longitude: 2 }],
+    ['a fix of 0, 0 is no position to post at', [fix(0, 0)], null],
     ['a pan takes over from the fix', [fix(1, 1), pan(5, 5)], { latitude: 5, longitude: 5 }],
     ['a fix after a pan leaves the point under the pin', [fix(1, 1), pan(5, 5), fix(2, 2)], { latitude: 5, longitude: 5 }],
     ['a later pan still moves it', [pan(5, 5), fix(2, 2), pan(6, 6)], { latitude: 6, longitude: 6 }],
     [
-      'opening the pick-source screen again lets the next fix in',
+      'opening the pick-source screen again starts from the device position',
+      [fix(1, 1), pan(5, 5), mountPickSourceScreen()],
+      { latitude: 1, longitude: 1 },
+    ],
+    [
+      'and lets the next fix in until the next pan',
       [pan(5, 5), mountPickSourceScreen(), fix(2, 2)],
       { latitude: 2, longitude: 2 },
     ],

@@ -64,11 +64,14 @@ describe('places around the device, from the stand-in back end', () => {
     await vi.waitFor(() => expect(store.placesSelector(app.state()).length).toBeGreaterThan(1), {
       timeout: 5000,
     });
-    const name = store.placesSelector(app.state())[0].name;
+    const around = store.placesSelector(app.state());
+    const name = around[around.length - 1].name;
     app.dispatch(store.setPlacesFilter(name));
     await vi.waitFor(() => expect(store.isPlacesLoadingSelector(app.state())).toBe(false), {
       timeout: 5000,
     });
-    expect(store.placesSelector(app.state())[0].name).toBe(name);
+    const found = store.placesSelector(app.state());
+    expect(found[0].name).toBe(name);
+    expect(found.length).toBeLessThan(around.length);
   });
 });

@@ -117,14 +117,15 @@ function* storeWatchedValue({ value }: WatchedValue): SagaIterator {
   yield put(setWatchedGPS(value));
 }
 
-export function* watchGPSSaga(action: PayloadAction<string, { accountId?: unknown } | undefined>): SagaIterator {
+type WatchGPSAction = PayloadAction<typeof WATCH_GPS, { accountId?: unknown } | undefined>;
+
+// Follows one account until the next WATCH_GPS or STOP_WATCH_GPS; `finally` removes the listener.
+export function* watchGPSSaga(action: WatchGPSAction): SagaIterator {
   const accountId = action.payload?.accountId;
   if (!isPathKey(accountId)) return;
   const channel: EventChannel<WatchedValue> = yield call(watchedPositionChannel, accountId);
   try {
-    const values: Task = yield fork(function* followValues(): SagaIterator {
-      yield takeLatest(channel, storeWatchedValue);
-    });
+    const values: Task = yield takeLatest(channel, storeWatchedValue);
     yield take([WATCH_GPS, STOP_WATCH_GPS]);
     yield cancel(values);
   } finally {

@@ -28,10 +28,18 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const coordinate = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
+const parsed = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    // the parser's message would quote the reply into the log
+    return undefined;
+  }
+};
+
 // A text reply may still hold the list; anything else is a failure and the last list stays.
-export const placesOfReply = (reply: unknown): Place[] => {
-  let value = reply;
-  if (typeof reply === 'string') value = JSON.parse(reply);
+const placesOfReply = (reply: unknown): Place[] => {
+  const value = typeof reply === 'string' ? parsed(reply) : reply;
   if (!Array.isArray(value)) throw new Error('places: not a list');
   return value.filter((place): place is Place => isRecord(place) && place.id !== undefined);
 };
