@@ -37,6 +37,11 @@ const api = vi.hoisted(() => {
     }),
     putAccountsTokenAPI: vi.fn(async (_token: string): Promise<unknown> => ''),
     userSignUp: vi.fn(async (_body: unknown): Promise<unknown> => 'access-new'),
+    // the loads that start-up and the account load also start
+    getColors: vi.fn(async (): Promise<unknown> => []),
+    getMakes: vi.fn(async (): Promise<unknown> => ({})),
+    getEventTypes: vi.fn(async (): Promise<unknown> => []),
+    getVehicles: vi.fn(async (): Promise<unknown> => []),
   };
 });
 
@@ -46,6 +51,10 @@ vi.mock('../../src/api', () => ({
   getOwnAccount: api.getOwnAccount,
   putAccountsTokenAPI: api.putAccountsTokenAPI,
   userSignUp: api.userSignUp,
+  getColors: api.getColors,
+  getMakes: api.getMakes,
+  getEventTypes: api.getEventTypes,
+  getVehicles: api.getVehicles,
 }));
 
 let fakes: PlatformFakes;
