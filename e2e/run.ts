@@ -2,11 +2,12 @@
 import { join } from 'node:path';
 import { startServer } from '../server/src/app';
 import { launchBrowser, type Journey } from './harness';
+import { mapBrowsingJourneys } from './journeys/mapBrowsing';
 import { signedInJourneys } from './journeys/signedIn';
 import { startupJourneys } from './journeys/startup';
 import { E2E_SMS_CODE } from './settings';
 
-const journeys: Journey[] = [...startupJourneys, ...signedInJourneys];
+const journeys: Journey[] = [...startupJourneys, ...signedInJourneys, ...mapBrowsingJourneys];
 
 const server = await startServer({
   port: 0,

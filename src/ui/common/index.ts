@@ -30,3 +30,10 @@ export { PermissionToggler } from './PermissionToggler/PermissionToggler';
 export { TogglerView } from './TogglerView/TogglerView';
 
 export { FiltersMenu } from './FiltersMenu/FiltersMenu';
+export {
+  PlaceLocationMarker,
+  PlacesMarker,
+  UserLocationMarker,
+  DEFAULT_SPAN,
+  regionAround,
+} from './MapLayers';

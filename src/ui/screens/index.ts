@@ -3,6 +3,9 @@ import { placeholderScreen } from './placeholder/placeholderScreen';
 
 export { LaunchScreen } from './LaunchScreen/LaunchScreen';
 export { PermissionsScreen } from './PermissionsScreen/PermissionsScreen';
+export { MapScreen } from './MapScreen';
+export { SearchScreen } from './SearchScreen';
+export { PickSourceScreen } from './PickSourceScreen';
 export { ErrorBoundary } from '../common/ErrorBoundary/ErrorBoundary';
 export { ErrorScreen } from '../common/ErrorScreen/ErrorScreen';
 
@@ -15,14 +18,11 @@ export const HelpScreen = placeholderScreen(ROUTES.HELP_SCREEN);
 export const SettingsScreen = placeholderScreen(ROUTES.SETTINGS_SCREEN);
 export const DriverScreen = placeholderScreen(ROUTES.DRIVER_SCREEN);
 export const PassengerScreen = placeholderScreen(ROUTES.PASSENGER_SCREEN);
-export const PickSourceScreen = placeholderScreen(ROUTES.PICK_SOURCE_SCREEN);
 export const VehicleDetailsScreen = placeholderScreen(ROUTES.VEHICLE_DETAILS_SCREEN);
 export const ProfileScreen = placeholderScreen(ROUTES.PROFILE_SCREEN);
 export const SignInScreenContainer = placeholderScreen(ROUTES.SIGN_IN_SCREEN);
 export const SignUpScreenContainer = placeholderScreen(ROUTES.SIGN_UP_SCREEN);
-export const SearchScreen = placeholderScreen(ROUTES.SEARCH_SCREEN);
 export const PhoneVerificationScreen = placeholderScreen(ROUTES.PHONE_VERIFICATION_SCREEN);
-export const MapScreen = placeholderScreen(ROUTES.MAP_SCREEN);
 export const TripsListScreen = placeholderScreen(ROUTES.TRIPS_LIST_SCREEN);
 export const OnboardingScreens = placeholderScreen(ROUTES.ONBOARDING_SCREENS);
 export const DriverTripScreen = placeholderScreen(ROUTES.DRIVER_TRIP_SCREEN);

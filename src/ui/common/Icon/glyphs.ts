@@ -1,10 +1,14 @@
 import {
   mdiAccount,
   mdiBug,
+  mdiCalendar,
   mdiCart,
   mdiChevronDown,
   mdiChevronLeft,
+  mdiChevronRight,
   mdiChevronUp,
+  mdiFilterVariant,
+  mdiInformation,
   mdiMagnify,
   mdiMenu,
   mdiStar,
@@ -14,6 +18,7 @@ import {
 export const glyphs = {
   'bug-report': mdiBug,
   'keyboard-arrow-left': mdiChevronLeft,
+  'keyboard-arrow-right': mdiChevronRight,
   'keyboard-arrow-down': mdiChevronDown,
   'keyboard-arrow-up': mdiChevronUp,
   person: mdiAccount,
@@ -21,6 +26,9 @@ export const glyphs = {
   search: mdiMagnify,
   star: mdiStar,
   menu: mdiMenu,
+  info: mdiInformation,
+  event: mdiCalendar,
+  'filter-list': mdiFilterVariant,
 } as const;
 
 export type GlyphName = keyof typeof glyphs;

@@ -1,0 +1,38 @@
+import { memo, useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { placeActiveSelector, placesSelector, setPlaceActive } from '../../../store';
+import type { Place } from '../../../types';
+import { PlaceLocationMarker } from './PlaceLocationMarker';
+
+type ItemProps = { place: Place; isActive: boolean; onPress: (place: Place) => void };
+
+// One marker per place; a marker redraws only when its own place or its state changes.
+const PlaceItem = memo(({ place, isActive, onPress }: ItemProps) => (
+  <PlaceLocationMarker
+    coordinate={{ latitude: place.lat, longitude: place.lon }}
+    isActive={isActive}
+    onPress={() => onPress(place)}
+    testID={`place_location_marker_${place.id}`}
+  />
+));
+PlaceItem.displayName = 'PlaceItem';
+
+export const PlacesMarker = () => {
+  const places = useSelector(placesSelector);
+  const active = useSelector(placeActiveSelector);
+  const dispatch = useDispatch();
+  // pressing the selected place again deselects it (the store decides)
+  const select = useCallback((place: Place) => dispatch(setPlaceActive(place)), [dispatch]);
+  return (
+    <>
+      {places.map((place) => (
+        <PlaceItem
+          key={`place_location_marker_${place.id}`}
+          place={place}
+          isActive={active?.id === place.id}
+          onPress={select}
+        />
+      ))}
+    </>
+  );
+};

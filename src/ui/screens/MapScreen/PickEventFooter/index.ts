@@ -1,0 +1,14 @@
+export { PickEventFooter } from './PickEventFooter';
+export { PickEventFooterView } from './PickEventFooterView';
+export { PlaceEventsSwiper } from './PlaceEventsSwiper';
+export { PlaceEventInfo } from './PlaceEventInfo';
+export { AdjacentPlaceEvents } from './AdjacentPlaceEvents';
+export { PickEventCTA } from './PickEventCTA';
+export { applySwipeMove, INITIAL_SWIPE_THRESHOLDS } from './swipeThresholds';
+export { PickEventFooterContent } from './content/PickEventFooterContent';
+export { EventsFilterRow } from './content/EventsFilterRow';
+export { PlaceEventsList } from './content/PlaceEventsList';
+export { PlaceEventsItem } from './content/PlaceEventsItem';
+export { PlaceDetails } from './content/PlaceDetails';
+export { PlaceDescription } from './content/PlaceDescription';
+export { EventDescription } from './content/EventDescription';

@@ -1,0 +1,52 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { MapView, type MapRegion, type MapViewHandle } from '../../../platform/maps';
+import {
+  clearLocationSearch,
+  fetchPlaces,
+  locationGPSSelector,
+  locationSearchSelector,
+  setPlaceMapRef,
+} from '../../../store';
+import { PlacesMarker, UserLocationMarker, regionAround } from '../../common';
+import { mapConfig } from '../../theme';
+import { styles } from './styles';
+
+// Drawn only once the device position is known: it opens there and loads the places around it.
+export const PlaceMap = () => {
+  const fix = useSelector(locationGPSSelector);
+  const searched = useSelector(locationSearchSelector);
+  const dispatch = useDispatch();
+  const mapRef = useRef<MapViewHandle>(null);
+  const [initialRegion] = useState(() => regionAround(fix));
+
+  useEffect(() => {
+    dispatch(fetchPlaces({ latitude: initialRegion.latitude, longitude: initialRegion.longitude }));
+    dispatch(setPlaceMapRef(mapRef.current));
+    return () => {
+      dispatch(clearLocationSearch());
+      dispatch(setPlaceMapRef(null));
+    };
+  }, [dispatch, initialRegion]);
+
+  // every move ends by releasing a searched point and loading the places around the new centre
+  const onRegionChangeComplete = (region: MapRegion) => {
+    dispatch(clearLocationSearch());
+    dispatch(fetchPlaces(region));
+  };
+
+  return (
+    <MapView
+      {...mapConfig}
+      ref={mapRef}
+      style={styles.map}
+      initialRegion={initialRegion}
+      region={searched ? regionAround(searched) : undefined}
+      onRegionChangeComplete={onRegionChangeComplete}
+      testID="place-map"
+    >
+      <UserLocationMarker />
+      <PlacesMarker />
+    </MapView>
+  );
+};

@@ -1,0 +1,1 @@
+export { PickSourceScreen } from './PickSourceScreen';

@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { ROUTES, navigate, popToTop } from '../../src/navigation';
+import { headlessMaps } from '../../src/platform/maps/headless';
+import { BackHandler } from '../../src/platform/backHandler';
+import { setLocationGPS } from '../../src/store/locationGPS/actions';
+import { toggleExpandPickEventFooter } from '../../src/store';
+import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
+import { renderApp, settle } from '../support/renderApp';
+
+vi.mock('../../src/platform/maps', () => import('../../src/platform/maps/headless'));
+
+const PLACES = [
+  { id: 'p1', name: 'Masjid Al-Noor', address: '1 Main St', lat: 49.25, lon: -123.12, phone: '', website: '', description: '', imageUrl: '' },
+  { id: 'p2', name: 'Islamic Centre', address: '2 Oak St', lat: 49.26, lon: -123.1, phone: '', website: '', description: '', imageUrl: '' },
+];
+
+const api = vi.hoisted(() => ({
+  fetchPlaces: vi.fn(async (_query: unknown): Promise<unknown> => []),
+  postEventsFindEvents: vi.fn(async (_query: unknown): Promise<unknown> => []),
+  getPlaceDetailsAPI: vi.fn(async (id: unknown): Promise<unknown> => ({ id })),
+}));
+vi.mock('../../src/api', async (original) => ({
+  ...(await original<typeof import('../../src/api')>()),
+  ...api,
+}));
+
+let fakes: PlatformFakes;
+beforeEach(() => {
+  vi.clearAllMocks();
+  api.fetchPlaces.mockResolvedValue(PLACES);
+  fakes = installPlatformFakes();
+});
+afterEach(() => fakes.restore());
+
+const openMap = async (fix?: { latitude: number; longitude: number }) => {
+  const app = renderApp();
+  await settle();
+  if (fix) act(() => void app.store.dispatch(setLocationGPS(fix)));
+  act(() => popToTop(ROUTES.MAP_SCREEN));
+  await settle();
+  return app;
+};
+
+describe('map screen', () => {
+  it('without a position offers the settings instead of a map at 0, 0', async () => {
+    const app = await openMap();
+    expect(screen.getByText('Trying to find your location')).toBeTruthy();
+    expect(headlessMaps.all()).toHaveLength(0);
+    fireEvent.click(screen.getByText('Open settings'));
+    expect(app.types()).toContain('OPEN_SETTINGS');
+  });
+
+  it('opens on the device position and draws the places around it', async () => {
+    await openMap({ latitude: 49.246, longitude: -123.116 });
+    const map = headlessMaps.get('place-map');
+    expect(map.appliedRegions[0]).toMatchObject({ latitude: 49.246, longitude: -123.116, latitudeDelta: 0.044757, longitudeDelta: 0.046866 });
+    expect(api.fetchPlaces).toHaveBeenCalled();
+    expect(map.markers().map((marker) => marker.testID)).toEqual([
+      'user_location_marker',
+      'place_location_marker_p1',
+      'place_location_marker_p2',
+    ]);
+  });
+
+  it('a pan reloads the places around the new centre', async () => {
+    await openMap({ latitude: 49.246, longitude: -123.116 });
+    const calls = api.fetchPlaces.mock.calls.length;
+    headlessMaps.get('place-map').panEnd({ latitude: 49.3, longitude: -123.0, latitudeDelta: 0.05, longitudeDelta: 0.05 });
+    await settle();
+    expect(api.fetchPlaces.mock.calls.length).toBe(calls + 1);
+    expect(api.fetchPlaces.mock.calls.at(-1)?.[0]).toMatchObject({ latitude: 49.3, longitude: -123.0 });
+  });
+
+  it('a tap selects a place and a second tap deselects it', async () => {
+    const app = await openMap({ latitude: 49.246, longitude: -123.116 });
+    const map = headlessMaps.get('place-map');
+    map.pressMarker('place_location_marker_p1');
+    await settle();
+    expect(app.store.getState().placeActiveReducer.placeActive?.id).toBe('p1');
+    expect(map.marker('place_location_marker_p1').image).not.toEqual(map.marker('place_location_marker_p2').image);
+    map.pressMarker('place_location_marker_p1');
+    await settle();
+    expect(app.store.getState().placeActiveReducer.placeActive).toBeFalsy();
+  });
+
+  it('back collapses the footer, then deselects the place, then is left to the stack', async () => {
+    const app = await openMap({ latitude: 49.246, longitude: -123.116 });
+    headlessMaps.get('place-map').pressMarker('place_location_marker_p2');
+    await settle();
+    act(() => void app.store.dispatch(toggleExpandPickEventFooter()));
+    expect(screen.queryByTestId('map-menu-button')).toBeNull();
+
+    act(() => void BackHandler.press());
+    expect(app.store.getState().uiReducer.isPickEventFooterExpanded).toBe(false);
+    expect(screen.getByTestId('map-menu-button')).toBeTruthy();
+    expect(app.store.getState().placeActiveReducer.placeActive?.id).toBe('p2');
+
+    act(() => void BackHandler.press());
+    await settle(2);
+    expect(app.store.getState().placeActiveReducer.placeActive).toBeFalsy();
+    expect(BackHandler.press()).toBe(false);
+  });
+
+  it('back on a screen over the map leaves the place alone', async () => {
+    const app = await openMap({ latitude: 49.246, longitude: -123.116 });
+    headlessMaps.get('place-map').pressMarker('place_location_marker_p2');
+    await settle();
+    act(() => navigate(ROUTES.SEARCH_SCREEN));
+    act(() => void BackHandler.press());
+    await settle(2);
+    expect(app.stack()).toEqual([ROUTES.MAP_SCREEN]);
+    expect(app.store.getState().placeActiveReducer.placeActive?.id).toBe('p2');
+  });
+
+  it('the menu button opens the side menu', async () => {
+    const app = await openMap({ latitude: 49.246, longitude: -123.116 });
+    fireEvent.click(screen.getByTestId('map-menu-button'));
+    expect(app.store.getState().modalReducer.modal).toBe('menu');
+  });
+});
