@@ -76,4 +76,58 @@ export const mapBrowsingJourneys: Journey[] = [
       await phone.context.close();
     },
   },
+  {
+    name: 'search, swiping through events, the expanded footer and the event filters',
+    async run({ browser, baseUrl }) {
+      const stored = await registeredSession(baseUrl, '+16045550144');
+      const phone = await openPhone(browser, baseUrl, keepSession(stored));
+      const { page } = phone;
+      await page.locator(MARKERS).first().waitFor({ state: 'attached', timeout: 15000 });
+
+      // searching a place selects it and opens its footer
+      await page.getByTestId('search-bar').click();
+      await page.getByTestId('SEARCH_SCREEN').waitFor({ state: 'visible', timeout: 5000 });
+      await page.getByTestId('search-input').fill('Masjid');
+      await page.locator('[data-testid^="search-place-"]').first().click();
+      await page.getByTestId('pick-event-footer').waitFor({ state: 'visible', timeout: 10000 });
+      const name = page.getByTestId('place-event-info-name');
+      await name.waitFor({ state: 'visible', timeout: 10000 });
+
+      // an upward swipe steps to the next event
+      const first = await page.getByTestId('adjacent-place-events').textContent();
+      await drag(page, 'place-events-swiper', 0, -45);
+      await page.waitForFunction(
+        (before) => document.querySelector('[data-testid="adjacent-place-events"]')?.textContent !== before,
+        first,
+        { timeout: 5000 },
+      );
+
+      await page.getByTestId('pick-event-footer-handle').click();
+      await page.getByTestId('pick-event-footer-content').waitFor({ state: 'visible', timeout: 5000 });
+      // an event's details, then back to the list, then the place's own details
+      await page.getByTestId('place-events-item-details-0').click();
+      await page.getByTestId('event-description').waitFor({ state: 'visible', timeout: 5000 });
+      await page.getByTestId('back-to-events-list').click();
+      await page.getByTestId('event-info-info').click();
+      await page.getByTestId('place-details').waitFor({ state: 'visible', timeout: 5000 });
+      const details = (await page.getByTestId('place-details').textContent()) ?? '';
+      if (!/\d/.test(details)) throw new Error(`the place details show no address or phone: ${details}`);
+      await shot(page, 'footer-expanded');
+      await page.getByTestId('pick-event-footer-handle').click();
+      await page.getByTestId('pick-event-footer-content').waitFor({ state: 'detached', timeout: 5000 });
+
+      // the "Events" toggle opens the filters; the one inside the modal confirms them
+      await page.getByTestId('filters-menu').first().click();
+      await page.getByTestId('filters-modal').waitFor({ state: 'visible', timeout: 5000 });
+      await page.locator('[data-testid^="event-filter-"]').first().click();
+      // with a place selected, confirming reloads that place's events
+      const reload = page.waitForRequest((request) => request.url().endsWith('/events/findEvents'));
+      await page.getByTestId('filters-menu').last().click();
+      await reload;
+      await page.getByTestId('filters-modal').waitFor({ state: 'detached', timeout: 5000 });
+
+      expectNoProblems(phone);
+      await phone.context.close();
+    },
+  },
 ];
