@@ -21,7 +21,7 @@ import type { SearchMode } from '../../src/types';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
 import { api, resetApi } from './apiStub';
-import { deferred, startStore } from './storeHarness';
+import { deferred, startStore } from '../support/storeHarness';
 
 vi.mock('../../src/api', () => import('./apiStub').then((stub) => stub.apiModule));
 

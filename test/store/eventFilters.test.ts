@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventFiltersSelector, isActiveEventFilterSelector, toggleEventFilter } from '../../src/store';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { api, resetApi } from './apiStub';
-import { flush, startStore } from './storeHarness';
+import { flush, startStore } from '../support/storeHarness';
 
 vi.mock('../../src/api', () => import('./apiStub').then((stub) => stub.apiModule));
 

@@ -21,7 +21,7 @@ import {
 import type { Vehicle } from '../../src/types';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { api, resetApi } from './apiStub';
-import { deferred, flush, startStore } from './storeHarness';
+import { deferred, flush, startStore } from '../support/storeHarness';
 
 vi.mock('../../src/api', () => import('./apiStub').then((stub) => stub.apiModule));
 

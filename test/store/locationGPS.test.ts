@@ -19,7 +19,7 @@ import {
 import type { Action } from '../../src/store/makeAction';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { resetApi } from './apiStub';
-import { flush, startStore } from './storeHarness';
+import { flush, startStore, stateAfter } from '../support/storeHarness';
 
 vi.mock('../../src/api', () => import('./apiStub').then((stub) => stub.apiModule));
 
@@ -31,12 +31,6 @@ beforeEach(() => {
 });
 
 afterEach(() => fakes.restore());
-
-const stateAfter = (...actions: Action[]) => {
-  const app = startStore();
-  actions.forEach(app.dispatch);
-  return app.state();
-};
 
 const WATCH_OPTIONS = { timeout: 15000, distanceFilter: 1, enableHighAccuracy: true, maximumAge: 5000 };
 

@@ -11,7 +11,7 @@ import {
 import type { Action } from '../../src/store/makeAction';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { resetApi } from './apiStub';
-import { startStore } from './storeHarness';
+import { startStore } from '../support/storeHarness';
 
 vi.mock('../../src/api', () => import('./apiStub').then((stub) => stub.apiModule));
 

@@ -29,7 +29,7 @@ import type { Action } from '../../src/store/makeAction';
 import type { Place, PlaceEvent } from '../../src/types';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { api, resetApi } from './apiStub';
-import { deferred, flush, startStore } from './storeHarness';
+import { deferred, flush, startStore, stateAfter } from '../support/storeHarness';
 
 vi.mock('../../src/api', () => import('./apiStub').then((stub) => stub.apiModule));
 
@@ -64,12 +64,6 @@ const event = (id: number, eventName: string): PlaceEvent => ({
 const FIVE = ['Jumuah prayer', 'Quran circle', 'Youth night', 'Iftar dinner', 'Eid'].map((name, i) =>
   event(i, name),
 );
-
-const stateAfter = (...actions: Action[]) => {
-  const app = startStore();
-  actions.forEach(app.dispatch);
-  return app.state();
-};
 
 describe('selected place and its events', () => {
   it.each<[string, Action[], (state: RootState) => unknown, unknown]>([

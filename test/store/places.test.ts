@@ -16,7 +16,7 @@ import type { Action } from '../../src/store/makeAction';
 import type { Place } from '../../src/types';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { api, resetApi } from './apiStub';
-import { deferred, flush, startStore } from './storeHarness';
+import { deferred, flush, startStore } from '../support/storeHarness';
 
 vi.mock('../../src/api', () => import('./apiStub').then((stub) => stub.apiModule));
 

@@ -6,7 +6,7 @@ import type { PlatformFakes } from '../support/platformFakes';
 // The store side against the stand-in back end over HTTP: only the device position is faked.
 // Everything that reads the build settings is loaded after the REST address points at the stand-in.
 type Store = typeof import('../../src/store');
-type Harness = typeof import('./storeHarness');
+type Harness = typeof import('../support/storeHarness');
 
 const FIX = { latitude: 49.246292, longitude: -123.116226 };
 
@@ -20,7 +20,7 @@ beforeAll(async () => {
   vi.stubEnv('VITE_REST_BASE_URL', `${server.url}/api`);
   fakes = (await import('../support/platformFakes')).installPlatformFakes();
   store = await import('../../src/store');
-  harness = await import('./storeHarness');
+  harness = await import('../support/storeHarness');
 });
 
 afterAll(async () => {

@@ -34,7 +34,7 @@ import type { Vehicle } from '../../src/types';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
 import { api, resetApi } from './apiStub';
-import { startStore } from './storeHarness';
+import { startStore, stateAfter } from '../support/storeHarness';
 
 vi.mock('../../src/api', () => import('./apiStub').then((stub) => stub.apiModule));
 
@@ -58,12 +58,6 @@ const vehicle = (id: string, plateNumber = `PLATE-${id}`): Vehicle => ({
 });
 
 const FORM = [setVehicleMake('honda'), setVehicleModel('civic'), setVehicleColor('Red'), setVehiclePlate('AB12 CDE')];
-
-const stateAfter = (...actions: Action[]) => {
-  const app = startStore();
-  actions.forEach(app.dispatch);
-  return app.state();
-};
 
 describe('vehicle form and active vehicle', () => {
   it.each<[string, Action[], (state: RootState) => unknown, unknown]>([

@@ -1,22 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { SagaIterator } from 'redux-saga';
-import { fork, takeEvery } from 'redux-saga/effects';
 import { AppNavigator, navigator, setTopLevelNavigator } from '../../src/navigation';
-import { configureStore } from '../../src/store';
-import type { Action } from '../../src/store/makeAction';
-import { rootSaga } from '../../src/store/rootSaga';
 import { ModalContainer } from '../../src/ui/modals';
+import { startStore } from './storeHarness';
 
 // The app's tree on a fresh store whose actions are recorded in the order they are delivered.
 export const renderApp = () => {
-  const actions: Action[] = [];
-  const { store } = configureStore(function* recordingRoot(): SagaIterator {
-    yield takeEvery('*', (action: Action) => {
-      actions.push(action);
-    });
-    yield fork(rootSaga);
-  });
+  const { store, actions, types } = startStore();
   render(
     <Provider store={store}>
       <AppNavigator ref={(nav) => void setTopLevelNavigator(nav)} />
@@ -26,7 +16,7 @@ export const renderApp = () => {
   return {
     store,
     actions,
-    types: () => actions.map((action) => action.type),
+    types,
     stack: () => navigator?.getRootState()?.routes.map((route) => route.name) ?? [],
   };
 };

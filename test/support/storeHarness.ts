@@ -23,6 +23,13 @@ export const startStore = () => {
   };
 };
 
+// The state after the given actions, on a fresh store.
+export const stateAfter = (...actions: Action[]) => {
+  const app = startStore();
+  actions.forEach(app.dispatch);
+  return app.state();
+};
+
 // Lets pending promises and zero-delay timers run.
 export const flush = async (rounds = 5) => {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
