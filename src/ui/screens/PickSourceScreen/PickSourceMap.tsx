@@ -40,7 +40,10 @@ export const PickSourceMap = ({ children }: Props) => {
   const heldKey = keyOf(held);
   if (heldKey !== given.current.key) {
     given.current.key = heldKey;
-    if (held) given.current = { key: heldKey, awaitingOwnMove: true, placed: true };
+    if (held) {
+      given.current.awaitingOwnMove = true;
+      given.current.placed = true;
+    }
   }
 
   const handleRegionChangeComplete = (region: MapRegion) => {
