@@ -4,6 +4,7 @@ import { Colors } from '../../theme';
 import { Icon } from '../Icon/Icon';
 import { TextInput } from '../TextInput/TextInput';
 import { styles } from './styles';
+import { t } from '../../../i18n';
 
 type Props<T> = {
   values: T[];
@@ -25,8 +26,7 @@ export const SearchableDropdown = <T,>({ values, filter, keyExtractor, renderIte
           <TextInput
             value={search}
             onChangeText={setSearch}
-            // the English text of the "search" translation key
-            placeholder="Search"
+            placeholder={t('search')}
             wrapperStyle={styles.searchField}
             style={styles.searchText}
             testID="searchable-dropdown-search"

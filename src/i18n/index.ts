@@ -1,0 +1,33 @@
+import { I18n } from 'i18n-js';
+import { I18nManager } from 'react-native';
+import { en, fr } from './tables';
+
+// The device's language, as the browser reports it.
+export const deviceLocale = () =>
+  (typeof navigator !== 'undefined' && navigator.language) || 'en';
+
+export const createTranslator = (locale: string) => {
+  const i18n = new I18n({ en, fr });
+  i18n.enableFallback = true;
+  i18n.defaultLocale = 'en';
+  i18n.missingBehavior = 'guess';
+  i18n.locale = locale;
+
+  return (key: string, params?: unknown) => {
+    // a key with a full stop is given back as it is
+    if (key.includes('.')) return key;
+    let text = i18n.t(key);
+    if (Array.isArray(params)) {
+      // only the first occurrence of each placeholder is replaced
+      params.forEach((value, index) => {
+        text = text.replace(`{${index}}`, String(value));
+      });
+    }
+    return text;
+  };
+};
+
+I18nManager.allowRTL(false);
+I18nManager.forceRTL(false);
+
+export const t = createTranslator(deviceLocale());
