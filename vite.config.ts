@@ -24,6 +24,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's animations stop themselves through React Native's `global`
+    global: 'globalThis',
   },
   // The dev server's pre-bundler resolves inside node_modules with its own lists; without these it
   // picks native files over .web ones and dies on Flow source.
@@ -31,7 +33,7 @@ export default defineConfig(({ mode }) => ({
     entries: ['index.html'],
     rolldownOptions: {
       resolve: { extensions: [...webExtensions, '.css'] },
-      transform: { define: { __DEV__: JSON.stringify(mode !== 'production') } },
+      transform: { define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' } },
     },
   },
   resolve: {

@@ -54,8 +54,20 @@ export const mapBrowsingJourneys: Journey[] = [
       await drag(page, 'pick-source-map', 0, -150);
       await page.waitForTimeout(300);
       await shot(page, 'pick-source');
+      // hold the post back long enough to see the overlay over the screen
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/api/requests', async (route) => {
+        await held;
+        await route.continue();
+      });
       await page.getByText('Confirm pickup location').click();
+      await page.getByTestId('loading-modal').waitFor({ state: 'visible', timeout: 5000 });
+      await page.getByText('Requesting ride...').waitFor({ state: 'visible', timeout: 5000 });
+      await shot(page, 'loading-overlay');
+      release();
       await page.getByTestId('TRIPS_LIST_SCREEN').waitFor({ state: 'attached', timeout: 10000 });
+      await page.getByTestId('loading-modal').waitFor({ state: 'detached', timeout: 5000 });
 
       const token = await accessTokenOf(baseUrl, stored);
       const account = await (

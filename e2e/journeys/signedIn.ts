@@ -16,6 +16,19 @@ export const signedInJourneys: Journey[] = [
       ).json();
       if (!account.notificationToken) throw new Error('no push token was uploaded');
       await shot(phone.page, 'signed-in');
+
+      // losing the network raises the snackbar over the map, which clears itself
+      await phone.context.setOffline(true);
+      await phone.page.getByText('No internet connection').waitFor({ state: 'attached', timeout: 10000 });
+      // it slides in from above the screen
+      await phone.page.waitForFunction(
+        () => (document.querySelector('[data-testid="snackbar"]')?.getBoundingClientRect().top ?? -1) >= 0,
+        undefined,
+        { timeout: 5000 },
+      );
+      await shot(phone.page, 'snackbar');
+      await phone.context.setOffline(false);
+      await phone.page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 15000 });
       expectNoProblems(phone);
       await phone.context.close();
     },
