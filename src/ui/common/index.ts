@@ -31,8 +31,11 @@ export { TogglerView } from './TogglerView/TogglerView';
 
 export { FiltersMenu } from './FiltersMenu/FiltersMenu';
 export {
+  MapFixedPinbar,
+  PassengerMarker,
   PlaceLocationMarker,
   PlacesMarker,
+  StartPointMarker,
   UserLocationMarker,
   DEFAULT_SPAN,
   regionAround,

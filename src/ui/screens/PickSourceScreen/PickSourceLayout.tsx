@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 import type { Position } from '../../../types';
-import { BackButton, PlaceLocationMarker } from '../../common';
+import { BackButton, MapFixedPinbar, PlaceLocationMarker } from '../../common';
 import { SearchBar } from '../SearchScreen/SearchBar';
-import { MapFixedPinbar } from './MapFixedPinbar';
 import { PickSourceCTAContainer } from './PickSourceCTAContainer';
 import { PickSourceMap } from './PickSourceMap';
 import { styles } from './styles';
