@@ -20,10 +20,10 @@ import type { Action } from '../../src/store/makeAction';
 import type { SearchMode } from '../../src/types';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
-import { api, resetApi } from './apiStub';
+import { api, resetApi } from '../support/apiStub';
 import { deferred, startStore } from '../support/storeHarness';
 
-vi.mock('../../src/api', () => import('./apiStub').then((stub) => stub.apiModule));
+vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
 let fakes: PlatformFakes;
 

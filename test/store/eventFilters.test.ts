@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventFiltersSelector, isActiveEventFilterSelector, toggleEventFilter } from '../../src/store';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
-import { api, resetApi } from './apiStub';
+import { api, resetApi } from '../support/apiStub';
 import { flush, startStore } from '../support/storeHarness';
 
-vi.mock('../../src/api', () => import('./apiStub').then((stub) => stub.apiModule));
+vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
 let fakes: PlatformFakes;
 

@@ -20,10 +20,10 @@ import {
 } from '../../src/store';
 import type { Vehicle } from '../../src/types';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
-import { api, resetApi } from './apiStub';
+import { api, resetApi } from '../support/apiStub';
 import { deferred, flush, startStore } from '../support/storeHarness';
 
-vi.mock('../../src/api', () => import('./apiStub').then((stub) => stub.apiModule));
+vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
 let fakes: PlatformFakes;
 

@@ -18,10 +18,10 @@ import {
 } from '../../src/store';
 import type { Action } from '../../src/store/makeAction';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
-import { resetApi } from './apiStub';
+import { resetApi } from '../support/apiStub';
 import { flush, startStore, stateAfter } from '../support/storeHarness';
 
-vi.mock('../../src/api', () => import('./apiStub').then((stub) => stub.apiModule));
+vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
 let fakes: PlatformFakes;
 

@@ -16,9 +16,9 @@ import {
 import type { FeedbackType } from '../../src/types';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
-import { api, resetApi } from './apiStub';
+import { api, resetApi } from '../support/apiStub';
 
-vi.mock('../../src/api', () => import('./apiStub').then((stub) => stub.apiModule));
+vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
 let fakes: PlatformFakes;
 

@@ -28,10 +28,10 @@ import {
 import type { Action } from '../../src/store/makeAction';
 import type { Place, PlaceEvent } from '../../src/types';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
-import { api, resetApi } from './apiStub';
+import { api, resetApi } from '../support/apiStub';
 import { deferred, flush, startStore, stateAfter } from '../support/storeHarness';
 
-vi.mock('../../src/api', () => import('./apiStub').then((stub) => stub.apiModule));
+vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
 let fakes: PlatformFakes;
 

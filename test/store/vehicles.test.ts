@@ -33,10 +33,10 @@ import type { Action } from '../../src/store/makeAction';
 import type { Vehicle } from '../../src/types';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
-import { api, resetApi } from './apiStub';
+import { api, resetApi } from '../support/apiStub';
 import { startStore, stateAfter } from '../support/storeHarness';
 
-vi.mock('../../src/api', () => import('./apiStub').then((stub) => stub.apiModule));
+vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
 let fakes: PlatformFakes;
 

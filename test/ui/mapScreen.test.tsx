@@ -7,6 +7,7 @@ import { setLocationGPS } from '../../src/store/locationGPS/actions';
 import { toggleExpandPickEventFooter } from '../../src/store';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
+import { api, resetApi } from '../support/apiStub';
 
 vi.mock('../../src/platform/maps', () => import('../../src/platform/maps/headless'));
 
@@ -15,19 +16,11 @@ const PLACES = [
   { id: 'p2', name: 'Islamic Centre', address: '2 Oak St', lat: 49.26, lon: -123.1, phone: '', website: '', description: '', imageUrl: '' },
 ];
 
-const api = vi.hoisted(() => ({
-  fetchPlaces: vi.fn(async (_query: unknown): Promise<unknown> => []),
-  postEventsFindEvents: vi.fn(async (_query: unknown): Promise<unknown> => []),
-  getPlaceDetailsAPI: vi.fn(async (id: unknown): Promise<unknown> => ({ id })),
-}));
-vi.mock('../../src/api', async (original) => ({
-  ...(await original<typeof import('../../src/api')>()),
-  ...api,
-}));
+vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
 let fakes: PlatformFakes;
 beforeEach(() => {
-  vi.clearAllMocks();
+  resetApi();
   api.fetchPlaces.mockResolvedValue(PLACES);
   fakes = installPlatformFakes();
 });

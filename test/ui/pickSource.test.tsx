@@ -17,6 +17,7 @@ import { setLocationGPS } from '../../src/store/locationGPS/actions';
 import type { Position, Role } from '../../src/types';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
+import { api, resetApi } from '../support/apiStub';
 
 vi.mock('../../src/platform/maps', () => import('../../src/platform/maps/headless'));
 vi.mock('../../src/ui/screens', async (original) => ({
@@ -37,26 +38,11 @@ const D2 = { latitude: 49.3, longitude: -123.2 };
 const R = { latitude: 49.2612, longitude: -123.1388, latitudeDelta: 0.02, longitudeDelta: 0.021 };
 const R_CENTRE = { latitude: R.latitude, longitude: R.longitude };
 
-const api = vi.hoisted(() => ({
-  postEventsFindEvents: vi.fn(async (_query: unknown): Promise<unknown> => []),
-  getPlaceDetailsAPI: vi.fn(async (id: unknown): Promise<unknown> => ({ id })),
-  getLocationsSearchAPI: vi.fn(async (_text: unknown): Promise<unknown> => []),
-  getLocationsGeocodeAPI: vi.fn(async (_text: unknown): Promise<unknown> => ({})),
-  postRequest: vi.fn(async (_body: unknown): Promise<unknown> => ''),
-  postOffer: vi.fn(async (_body: unknown): Promise<unknown> => ''),
-  // the start-up's fixture loads
-  getColors: vi.fn(async (): Promise<unknown> => []),
-  getMakes: vi.fn(async (): Promise<unknown> => ({})),
-  getEventTypes: vi.fn(async (): Promise<unknown> => []),
-}));
-vi.mock('../../src/api', async (original) => ({
-  ...(await original<typeof import('../../src/api')>()),
-  ...api,
-}));
+vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
 let fakes: PlatformFakes;
 beforeEach(() => {
-  vi.clearAllMocks();
+  resetApi();
   api.postEventsFindEvents.mockResolvedValue([EVENT]);
   api.getPlaceDetailsAPI.mockResolvedValue(PLACE);
   fakes = installPlatformFakes();

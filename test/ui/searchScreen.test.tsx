@@ -14,6 +14,7 @@ import { setLocationGPS } from '../../src/store/locationGPS/actions';
 import type { Place, SearchMode } from '../../src/types';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
+import { api, resetApi } from '../support/apiStub';
 
 vi.mock('../../src/platform/maps', () => import('../../src/platform/maps/headless'));
 vi.mock('../../src/ui/screens', async (original) => ({
@@ -30,25 +31,11 @@ const PLACES = [NOOR, CENTRE];
 const KING_ST = { placeDescription: '12 King St, Vancouver' };
 const FIX = { latitude: 49.246, longitude: -123.116 };
 
-const api = vi.hoisted(() => ({
-  fetchPlaces: vi.fn(async (_query: unknown): Promise<unknown> => []),
-  postEventsFindEvents: vi.fn(async (_query: unknown): Promise<unknown> => []),
-  getPlaceDetailsAPI: vi.fn(async (id: unknown): Promise<unknown> => ({ id })),
-  getLocationsSearchAPI: vi.fn(async (_text: unknown): Promise<unknown> => []),
-  getLocationsGeocodeAPI: vi.fn(async (_text: unknown): Promise<unknown> => ({})),
-  // the start-up's fixture loads
-  getColors: vi.fn(async (): Promise<unknown> => []),
-  getMakes: vi.fn(async (): Promise<unknown> => ({})),
-  getEventTypes: vi.fn(async (): Promise<unknown> => []),
-}));
-vi.mock('../../src/api', async (original) => ({
-  ...(await original<typeof import('../../src/api')>()),
-  ...api,
-}));
+vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
 let fakes: PlatformFakes;
 beforeEach(() => {
-  vi.clearAllMocks();
+  resetApi();
   fakes = installPlatformFakes();
 });
 afterEach(() => {

@@ -10,6 +10,7 @@ export { IconButton, ICONS } from './IconButton/IconButton';
 export { ScreenBottomCTA } from './ScreenBottomCTA/ScreenBottomCTA';
 export { ProfileDropdown } from './ProfileDropdown/ProfileDropdown';
 export { WideArrow } from './WideArrow/WideArrow';
+export { SheetHandle } from './SheetHandle/SheetHandle';
 export { Dropdown, type DropdownItem } from './Dropdown/Dropdown';
 export { BackButton } from './BackButton/BackButton';
 export { Background } from './Background/Background';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 import { OS } from '../../../platform/os';
 import { Screen } from '../../theme';
-import { WideArrow } from '../WideArrow/WideArrow';
+import { SheetHandle } from '../SheetHandle/SheetHandle';
 import { styles } from './styles';
 
 export const DEFAULT_EXPANDED_SIZE = Screen.HEIGHT - Screen.STATUS_BAR_HEIGHT - 30;
@@ -61,16 +61,7 @@ export const ExpandableView = ({
       ]}
       testID="expandable-view"
     >
-      <Pressable
-        style={styles.handle}
-        onPress={onToggleExpand}
-        accessibilityRole="button"
-        accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
-        aria-expanded={expanded}
-        testID="expandable-view-handle"
-      >
-        <WideArrow isPointingDown={expanded} />
-      </Pressable>
+      <SheetHandle expanded={expanded} onPress={onToggleExpand} testID="expandable-view-handle" />
       {children}
     </Animated.View>
   );

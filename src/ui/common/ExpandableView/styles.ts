@@ -3,5 +3,4 @@ import { Colors } from '../../theme';
 
 export const styles = StyleSheet.create({
   sheet: { width: '100%', backgroundColor: Colors.alpha(Colors.white, '0.9') },
-  handle: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 20 },
 });

@@ -1,5 +1,5 @@
-import { ActivityIndicator, Pressable, View } from 'react-native';
-import { WideArrow } from '../../../common';
+import { ActivityIndicator, View } from 'react-native';
+import { SheetHandle } from '../../../common';
 import { Colors } from '../../../theme';
 import { AdjacentPlaceEvents } from './AdjacentPlaceEvents';
 import { PickEventFooterContent } from './content/PickEventFooterContent';
@@ -21,16 +21,7 @@ export const PickEventFooterView = ({ isExpanded, onPressToggleExpand, isLoading
   }
   return (
     <View style={[styles.sheet, isExpanded && styles.sheetExpanded]} testID="pick-event-footer">
-      <Pressable
-        style={styles.handle}
-        onPress={onPressToggleExpand}
-        accessibilityRole="button"
-        accessibilityLabel={isExpanded ? 'Collapse' : 'Expand'}
-        aria-expanded={isExpanded}
-        testID="pick-event-footer-handle"
-      >
-        <WideArrow isPointingDown={isExpanded} />
-      </Pressable>
+      <SheetHandle expanded={isExpanded} onPress={onPressToggleExpand} testID="pick-event-footer-handle" />
       {isExpanded ? (
         <View style={styles.expandedBody}>
           <PickEventFooterContent isLoading={isLoading} />

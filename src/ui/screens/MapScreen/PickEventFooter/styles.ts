@@ -22,7 +22,6 @@ export const styles = StyleSheet.create({
   },
   sheetExpanded: { top: expandedTop },
   loading: { justifyContent: 'center', alignItems: 'center' },
-  handle: { alignItems: 'center', paddingVertical: 8 },
   // the ride buttons stand over the bottom edge; the header stays clear of them
   collapsedBody: {
     flexDirection: 'row',

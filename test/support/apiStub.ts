@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { database } from '../../src/platform/firebase/database';
 
 // Stand-ins for the endpoint functions the store side calls; each test file mocks the API unit with
-// `vi.mock('../../src/api', () => import('./apiStub').then((m) => m.apiModule))`.
+// `vi.mock('../../src/api', () => import('../support/apiStub').then((m) => m.apiModule))`.
 const reply =
   (value: unknown) =>
   async (..._args: unknown[]): Promise<unknown> =>
@@ -27,6 +27,8 @@ export const api = {
   putAccountsTokenAPI: vi.fn(reply('')),
   userSignIn: vi.fn(reply({ token: 'access-1' })),
   userSignUp: vi.fn(reply('access-1')),
+  postRequest: vi.fn(reply('')),
+  postOffer: vi.fn(reply('')),
 };
 
 export const apiModule = {
