@@ -24,18 +24,16 @@ import { uiReducer } from './ui';
 import { searchModeReducer } from './searchMode';
 import { addressesReducer } from './addresses/state';
 import { messageReducer } from './message/state';
-import {
-  tripsReducer,
-  reasonReducer,
-  requestActiveReducer,
-  offerActiveReducer,
-  requestsNearbyReducer,
-  nextPassengerReducer,
-  currentPassengerReducer,
-  pathInfoReducer,
-  tripReducer,
-  recommendationReducer,
-} from './pending';
+import { tripsReducer } from './trips';
+import { reasonReducer } from './reason';
+import { requestActiveReducer } from './requestActive';
+import { offerActiveReducer } from './offerActive';
+import { requestsNearby as requestsNearbyReducer } from './requestsNearby';
+import { nextPassengerReducer } from './nextPassenger';
+import { currentPassengerReducer } from './currentPassenger';
+import { pathInfoReducer } from './pathInfo';
+import { tripReducer } from './trip';
+import { recommendationReducer } from './recommendation';
 
 // The slice order is fixed: every update function sees each action in this order.
 export const rootReducer = combineReducers({

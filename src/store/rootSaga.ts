@@ -18,17 +18,15 @@ import { addressesSagas } from './addresses/sagas';
 import { locationMapSagas } from './locationMap/sagas';
 import { locationGPSSagas } from './locationGPS/sagas';
 import { messageSagas } from './message/sagas';
-import {
-  pathInfoSagas,
-  nextPassengerSagas,
-  currentPassengerSagas,
-  offerActiveSagas,
-  requestActiveSagas,
-  reasonSagas,
-  tripSagas,
-  tripsSagas,
-  recommendationSagas,
-} from './pending';
+import { pathInfoSagas } from './pending';
+import { nextPassengerSagas } from './pending';
+import { currentPassengerSagas } from './pending';
+import { offerActiveSagas } from './pending';
+import { requestActiveSagas } from './pending';
+import { reasonSagas } from './pending';
+import { tripSagas } from './pending';
+import { tripsSagas } from './trips/sagas';
+import { recommendationSagas } from './pending';
 
 // The unit order decides which handler starts first when several watch one action type.
 export const WORKER_UNITS = {

@@ -1,4 +1,5 @@
 import type { EtaEntry } from '../types';
+import { convertISOToIntraday } from './dates';
 import { parseUnix } from './serverTime';
 
 // One decimal at most, no trailing zero: 0.9, 1, 12.3.
@@ -13,4 +14,12 @@ export const etaTimeAndDistance = (entry?: EtaEntry | null) => {
       ? `${kilometres(entry.distanceCost)} km`
       : undefined;
   return [time, distance].filter(Boolean).join(' · ');
+};
+
+// "Arrive at 6:30 PM, 0.9 km away." at a stop; "." without one.
+export const arrivalText = (entry?: EtaEntry | null) => {
+  if (!entry) return '.';
+  const time = entry.isoEta ? convertISOToIntraday(entry.isoEta) : '';
+  const metres = Number.isFinite(entry.distanceCost) ? entry.distanceCost : 0;
+  return `Arrive at ${time}${metres !== 0 ? `, ${kilometres(metres)} km away.` : '.'}`;
 };

@@ -38,6 +38,13 @@ export {
   PlacesMarker,
   StartPointMarker,
   UserLocationMarker,
+  PickupLocationMarker,
+  DriverSourceMarker,
+  RequestsNearbyMarkers,
+  PassengersIncludedMarkers,
+  DriverLocationMarker,
+  PathInfoPolyline,
+  PassengerTripPolyline,
   DEFAULT_SPAN,
   regionAround,
 } from './MapLayers';

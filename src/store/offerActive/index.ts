@@ -1,0 +1,6 @@
+export * from './actions';
+export * from './selectors';
+export * from './itinerary';
+export * from './stage';
+export type * from './records';
+export { offerActiveReducer, initialOfferActiveState, type OfferActiveState } from './state';

@@ -1,0 +1,318 @@
+import { createSelector } from 'reselect';
+import {
+  IRequestModificationStatus,
+  IRequestModificationType,
+  ITripActivityIcon,
+  ITripActivityType,
+  ITripStatus,
+  type Account,
+  type GpsFix,
+  type Position,
+} from '../../types';
+import {
+  convertISOToIntraday,
+  convertISOToUnix,
+  convertUnixToSplitedDataTimeWithToday,
+  arrivalText,
+  etaTimeAndDistance,
+  getDistanceSimulateMapPath,
+  lessThan5MinutesAgo,
+  shortAddress,
+} from '../../utils';
+import { currentPassengerSelector } from '../currentPassenger/selectors';
+import { locationGPSSelector } from '../locationGPS/selectors';
+import { nextPassengerSelector } from '../nextPassenger/selectors';
+import type { TripActivity } from '../offers/records';
+import { tripETASelector, tripPickedPassengersSelector } from '../trip/selectors';
+import type {
+  DraftPassengerRow,
+  ItineraryItem,
+  NavigationPoints,
+  OfferHistoryItem,
+} from './records';
+import {
+  draftPassengersSelector,
+  getActiveOfferStartedSelector,
+  offerActiveSelector,
+  offerActiveStateSelector,
+  offerPassengersSelector,
+  tripActivitiesSelector,
+  tripSelector,
+} from './selectors';
+
+// Math.round: halves up, as the cards show them.
+const wholeMinutes = (seconds: number) => Math.round(seconds / 60);
+
+const lastOf = <T>(list: readonly T[]): T | undefined => list[list.length - 1];
+
+const STARTED_OR_LATER: string[] = [ITripStatus.STARTED, ITripStatus.ARRIVED, ITripStatus.FINISHED];
+const AT_EVENT: string[] = [ITripStatus.ARRIVED, ITripStatus.FINISHED];
+
+export const offerActiveItineraryListSelector = createSelector(
+  tripPickedPassengersSelector,
+  offerActiveSelector,
+  tripETASelector,
+  (picked, offer, eta): ItineraryItem[] => {
+    if (!offer) return [];
+    const start: ItineraryItem = {
+      key: '_start_key',
+      isStart: true,
+      title: 'Start Location',
+      address: shortAddress(offer.address),
+      // the offer's own status, not the trip's
+      active: STARTED_OR_LATER.includes(offer.status),
+      coordinates: offer.offerLocation,
+    };
+    const passengers = (offer.trip?.requests ?? []).map((request, index): ItineraryItem => ({
+      key: `passenger_${index}`,
+      title: request.account.name,
+      address: shortAddress(request.address),
+      active: false,
+      picked: picked.some((entry) => entry.requestId === request.id),
+      phone: request.account.phone,
+      requestId: request.id,
+      coordinates: { lat: request.lat, lon: request.lon },
+    }));
+    const end: ItineraryItem = {
+      key: '_end_key',
+      isEnd: true,
+      title: offer.placeName ?? '',
+      address: shortAddress(offer.placeAddress),
+      eta: etaTimeAndDistance(lastOf(eta)),
+      active: AT_EVENT.includes(offer.status),
+      coordinates: offer.eventLocation,
+    };
+    return [start, ...passengers, end];
+  },
+);
+
+// From the last stop reached to the first one that is not; the last leg once all are reached.
+export const offerActiveNavigatePointsSelector = createSelector(
+  offerActiveItineraryListSelector,
+  (rows): NavigationPoints | undefined => {
+    if (rows.length < 2) return undefined;
+    const next = rows.findIndex((row, index) => index > 0 && !row.active && !row.picked);
+    const dest = next === -1 ? rows.length - 1 : next;
+    return { src: rows[dest - 1].coordinates, dest: rows[dest].coordinates };
+  },
+);
+
+export const offerActivePassengerInfoSelector = createSelector(
+  draftPassengersSelector,
+  offerActiveStateSelector,
+  (passengers, slice): (Account | undefined)[] => {
+    const accounts = slice.passengersInfo;
+    if (!accounts) return [];
+    return passengers.map((passenger) => accounts[passenger.accountId]);
+  },
+);
+
+const parsePayload = (payload: string | null | undefined): Record<string, unknown> | null => {
+  if (!payload) return null;
+  try {
+    const value: unknown = JSON.parse(payload);
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+};
+
+const MESSAGES: Partial<Record<string, string>> = {
+  [ITripActivityType.DRIVER_ARRIVE_PICKUP]: 'You arrived',
+  [ITripActivityType.DRIVER_PICKUP]: 'You confirmed Pick up',
+  [ITripActivityType.DRIVER_DROPOFF]: 'You have removed the passenger',
+  [ITripActivityType.DRIVER_CANCELS]: 'You have removed the passenger',
+  [ITripActivityType.DRIVER_REMOVE_PASSENGER]: 'You have removed the passenger',
+  [ITripActivityType.DRIVER_SELECT_PASSENGER]: 'Trip confirmed',
+  [ITripActivityType.DRIVER_CONFIRM_PASSENGERS]: 'Trip confirmed',
+  [ITripActivityType.DRIVER_EXTEND_TIME]: 'You accepted additional time request',
+  [ITripActivityType.DRIVER_MOVES_NEXT]: 'Move to next passenger',
+  [ITripActivityType.PASSENGER_CANCEL_PICKUP]: 'Passenger cancelled his trip',
+  [ITripActivityType.PASSENGER_CANCELS]: 'Passenger cancelled his trip',
+  [ITripActivityType.PASSENGER_DROPPED_OFF]: 'Passenger cancelled his trip',
+  [ITripActivityType.PASSENGER_HEADBACK_CONFIRM]: 'Passenger confirmed head back',
+  [ITripActivityType.PASSENGER_OWN_RIDE_BACK]: 'Passenger will return back on their own',
+  [ITripActivityType.PASSENGER_PICKUP]: 'Passenger confirmed pickup',
+  [ITripActivityType.TRIP_ARRIVED]: 'You have arrived at destination',
+  [ITripActivityType.TRIP_STARTED]: 'You are on the way',
+  [ITripActivityType.TRIP_DEPARTURE_NOTIFICATION]: 'You are on the way',
+  [ITripActivityType.TRIP_FINISHED]: 'Trip finished',
+  [ITripActivityType.TRIP_HEADBACK]: 'Head back trip started',
+};
+
+const MODIFICATION_MESSAGES: Partial<Record<string, string>> = {
+  [IRequestModificationType.LOCATION]: 'Requested to change pickup Location',
+  [IRequestModificationType.PICKUP_TIME]: 'Requested additional time',
+};
+
+const DECISION_MESSAGES: Partial<Record<string, string>> = {
+  [`${IRequestModificationType.LOCATION}/${IRequestModificationStatus.ACCEPT}`]:
+    'You accepted pickup Location',
+  [`${IRequestModificationType.LOCATION}/${IRequestModificationStatus.REJECT}`]:
+    'You rejected pickup Location',
+  [`${IRequestModificationType.PICKUP_TIME}/${IRequestModificationStatus.ACCEPT}`]:
+    'You accepted additional time request',
+  [`${IRequestModificationType.PICKUP_TIME}/${IRequestModificationStatus.REJECT}`]:
+    'You rejected additional time request',
+};
+
+// "" means the activity is not shown.
+const messageOf = (activity: TripActivity): string => {
+  if (activity.activity === ITripActivityType.REQUEST_MODIFICATION) {
+    const payload = parsePayload(activity.payload);
+    return (payload && MODIFICATION_MESSAGES[String(payload.attribute)]) || '';
+  }
+  if (activity.activity === ITripActivityType.REQUEST_MODIFICATION_STATUS_UPDATED) {
+    const payload = parsePayload(activity.payload);
+    return (
+      (payload && DECISION_MESSAGES[`${String(payload.attribute)}/${String(payload.status)}`]) || ''
+    );
+  }
+  return MESSAGES[activity.activity] ?? '';
+};
+
+export const offerActiveHistoryListSelector = createSelector(
+  tripActivitiesSelector,
+  offerActivePassengerInfoSelector,
+  draftPassengersSelector,
+  tripSelector,
+  (activities, accounts, draft, trip): OfferHistoryItem[] => {
+    // the draft's accounts first (same order as the draft), then the trip's own passengers
+    const nameOf = (requestId: string | null) => {
+      if (requestId === null) return undefined;
+      const index = draft.findIndex((passenger) => passenger.id === requestId);
+      const fromDraft = index === -1 ? undefined : accounts[index]?.name;
+      return fromDraft ?? trip?.requests.find((request) => request.id === requestId)?.account.name;
+    };
+    return activities.flatMap((activity): OfferHistoryItem[] => {
+      const message = messageOf(activity);
+      if (!message) return [];
+      const name = nameOf(activity.request_id);
+      return [
+        {
+          key: String(activity.activityTime),
+          ...(name === undefined ? {} : { name }),
+          time: convertUnixToSplitedDataTimeWithToday(activity.activityTime).time,
+          message,
+          requestId: activity.request_id,
+          activityIcon: ITripActivityIcon.CHECK,
+          isNew: lessThan5MinutesAgo(activity.activityTime),
+        },
+      ];
+    });
+  },
+);
+
+export const offerActivePassengerNamesSelector = createSelector(
+  offerActiveSelector,
+  (offer): string[] => {
+    if (!offer) return [];
+    return offer.trip
+      ? offer.trip.requests.map((request) => request.account.name)
+      : offer.passengers.map((passenger) => passenger.name);
+  },
+);
+
+export const activeOfferPasssengersInfoWithEtaAndAddressSelector = createSelector(
+  offerActiveSelector,
+  (offer): DraftPassengerRow[] =>
+    (offer?.passengers ?? []).map((passenger) => ({
+      id: passenger.accountId,
+      name: passenger.name,
+      phone: passenger.phone,
+      time: '?',
+      distance: '?',
+      distanceAway: '?',
+      requestId: passenger.id,
+    })),
+);
+
+export const nextPassengerInfoDistanceAwaySelector = createSelector(
+  offerActiveSelector,
+  nextPassengerSelector,
+  (offer, next): number | undefined => {
+    if (!offer?.offerLocation || !next?.coordinates) return undefined;
+    return Math.round(getDistanceSimulateMapPath(offer.offerLocation, next.coordinates) / 1000);
+  },
+);
+
+export const startTripEtaTimeIsoSelector = createSelector(
+  tripETASelector,
+  (eta): string | null => eta[0]?.isoEta ?? null,
+);
+
+export const startTripEtaTimeMsSelector = createSelector(startTripEtaTimeIsoSelector, (iso) =>
+  iso === null ? null : convertISOToUnix(iso),
+);
+
+export const startTripEtaTimeSelector = createSelector(startTripEtaTimeIsoSelector, (iso) =>
+  iso === null ? null : convertISOToIntraday(iso),
+);
+
+// Before the start every marker is lit; once started, they light up with the first pick-up.
+export const offerPassengersMarkerActiveSelector = createSelector(
+  offerPassengersSelector,
+  getActiveOfferStartedSelector,
+  tripPickedPassengersSelector,
+  (passengers, started, picked): Record<string, boolean> => {
+    const active = !started || picked.length > 0;
+    const markers: Record<string, boolean> = {};
+    passengers.forEach((passenger) => {
+      if (passenger) markers[passenger.id] = active;
+    });
+    return markers;
+  },
+);
+
+export const offerPassengersTimeCostSelector = createSelector(
+  offerPassengersSelector,
+  tripETASelector,
+  tripPickedPassengersSelector,
+  getActiveOfferStartedSelector,
+  (passengers, eta, picked, started): Record<string, number> => {
+    const costs: Record<string, number> = {};
+    if (started && picked.length > 0) return costs;
+    passengers.forEach((passenger) => {
+      if (!passenger) return;
+      const entry = eta.find((stop) => stop.requestId === passenger.id);
+      if (!entry?.requestId || !Number.isFinite(entry.timeCost) || entry.timeCost === 0) return;
+      costs[entry.requestId] = wholeMinutes(entry.timeCost);
+    });
+    return costs;
+  },
+);
+
+export const getOfferDriverArriveToPickupTime = createSelector(
+  currentPassengerSelector,
+  tripActivitiesSelector,
+  tripSelector,
+  (current, activities, trip): string | null => {
+    const last = lastOf(activities);
+    if (trip?.status !== ITripStatus.STARTED || !last || !current) return null;
+    return last.request_id === current.id &&
+      last.activity === ITripActivityType.DRIVER_ARRIVE_PICKUP
+      ? last.creation_date
+      : null;
+  },
+);
+
+export const eventEtaInfoSelector = createSelector(tripETASelector, (eta) =>
+  arrivalText(lastOf(eta)),
+);
+
+export const driverSourceLocationSelector = createSelector(
+  offerActiveSelector,
+  locationGPSSelector,
+  (offer, fix: GpsFix): (Position & { bearing?: number }) | null => {
+    if (!offer) return null;
+    if (offer.trip?.status === ITripStatus.STARTED) {
+      return { latitude: fix.latitude, longitude: fix.longitude, bearing: fix.bearing };
+    }
+    return { latitude: offer.offerLocation.lat, longitude: offer.offerLocation.lon };
+  },
+);
+
+const ORIGIN: Position = { latitude: 0, longitude: 0 };
+
+// The car marker uses the device position instead; this stays at the origin.
+export const tripDriverStartLocationSelector = createSelector(tripSelector, () => ORIGIN);

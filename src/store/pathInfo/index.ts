@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './selectors';
+export type { PathInfo, PathInfoQuery } from './records';
+export { pathInfoReducer } from './state';

@@ -1,0 +1,32 @@
+import type { Action } from '../makeAction';
+import type { Reason, ReasonMode } from '../../types';
+import {
+  SET_PURE_REASON_MODE,
+  SET_REASON,
+  SET_REASON_INFO,
+  SET_REASON_MODE,
+  type ReasonInfo,
+} from './actions';
+
+// Kept after a flow ends; the next flow overwrites them.
+export type ReasonState = {
+  reason: Reason | null;
+  mode: ReasonMode | null;
+  info: ReasonInfo | null;
+};
+
+export const initialReasonState: ReasonState = { reason: null, mode: null, info: null };
+
+export const reasonReducer = (state: ReasonState = initialReasonState, action: Action): ReasonState => {
+  switch (action.type) {
+    case SET_REASON:
+      return { ...state, reason: action.payload as Reason };
+    case SET_REASON_MODE:
+    case SET_PURE_REASON_MODE:
+      return { ...state, mode: action.payload as ReasonMode };
+    case SET_REASON_INFO:
+      return { ...state, info: action.payload as ReasonInfo };
+    default:
+      return state;
+  }
+};

@@ -1,0 +1,21 @@
+import { makeAction, makeActionWithoutPayload } from '../makeAction';
+import type { PathInfo } from '../pathInfo/records';
+import type { Recommendation } from './records';
+
+export const TOGGLE_SHOW_RECOMMENDATION = 'TOGGLE_SHOW_RECOMMENDATION';
+export const SET_SHOW_RECOMMENDATION = 'SET_SHOW_RECOMMENDATION';
+export const SET_RECOMMENDED_PATH = 'SET_RECOMMENDED_PATH';
+export const ACCEPT_RECOMMENDATION = 'ACCEPT_RECOMMENDATION';
+export const FETCH_RECOMMENDATION = 'FETCH_RECOMMENDATION';
+export const SET_RECOMMENDATION = 'SET_RECOMMENDATION';
+
+export const toggleShowRecommendation = makeActionWithoutPayload(TOGGLE_SHOW_RECOMMENDATION);
+export const setShowRecommendation = makeAction<boolean, typeof SET_SHOW_RECOMMENDATION>(
+  SET_SHOW_RECOMMENDATION,
+);
+export const setRecommendedPath = makeAction<PathInfo, typeof SET_RECOMMENDED_PATH>(SET_RECOMMENDED_PATH);
+export const acceptRecommendation = makeActionWithoutPayload(ACCEPT_RECOMMENDATION);
+export const fetchRecommendation = makeActionWithoutPayload(FETCH_RECOMMENDATION);
+export const setRecommendation = makeAction<Recommendation[], typeof SET_RECOMMENDATION>(
+  SET_RECOMMENDATION,
+);

@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './selectors';
+export type { Recommendation } from './records';
+export { recommendationReducer } from './state';

@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './selectors';
+export type * from './records';
+export { requestActiveReducer } from './state';
