@@ -17,7 +17,8 @@ export const config = {
   shopUrl: setting(env.VITE_SHOP_URL, `${origin}/shop`),
   shareLink: setting(env.VITE_SHARE_LINK, origin),
   placeholderEmail: setting(env.VITE_PLACEHOLDER_EMAIL, 'no-email@tovel.local'),
-  webMapUrl: setting(env.VITE_WEB_MAP_URL, 'https://www.google.com/maps/search/?api=1&query='),
+  // the map site's origin; the navigation fallback adds the page's path and query
+  webMapUrl: setting(env.VITE_WEB_MAP_URL, 'https://www.google.com'),
   // no built-in key: without one, crash reports stay on this device
   crashReporterKey: env.VITE_CRASH_REPORTER_KEY ?? '',
 } as const;

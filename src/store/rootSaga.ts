@@ -18,15 +18,15 @@ import { addressesSagas } from './addresses/sagas';
 import { locationMapSagas } from './locationMap/sagas';
 import { locationGPSSagas } from './locationGPS/sagas';
 import { messageSagas } from './message/sagas';
-import { pathInfoSagas } from './pending';
-import { nextPassengerSagas } from './pending';
-import { currentPassengerSagas } from './pending';
-import { offerActiveSagas } from './pending';
-import { requestActiveSagas } from './pending';
-import { reasonSagas } from './pending';
-import { tripSagas } from './pending';
+import { pathInfoSagas } from './pathInfo/sagas';
+import { nextPassengerSagas } from './nextPassenger/sagas';
+import { currentPassengerSagas } from './currentPassenger/sagas';
+import { offerActiveSagas } from './offerActive/sagas';
+import { requestActiveSagas } from './requestActive/sagas';
+import { reasonSagas } from './reason/sagas';
+import { tripSagas } from './trip/sagas';
 import { tripsSagas } from './trips/sagas';
-import { recommendationSagas } from './pending';
+import { recommendationSagas } from './recommendation/sagas';
 
 // The unit order decides which handler starts first when several watch one action type.
 export const WORKER_UNITS = {

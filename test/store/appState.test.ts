@@ -65,7 +65,7 @@ describe('app, modal and error state', () => {
   it('an action of another domain returns the same records', () => {
     const { store } = configureStore();
     const before = store.getState();
-    store.dispatch({ type: 'SET_OFFER', payload: {} });
+    store.dispatch({ type: 'SET_OFFER_DETAILS', payload: {} });
     const after = store.getState();
     expect(after.appReducer).toBe(before.appReducer);
     expect(after.modalReducer).toBe(before.modalReducer);

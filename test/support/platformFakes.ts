@@ -9,6 +9,8 @@ import { setMessaging } from '../../src/platform/messaging';
 import { createFakeMessaging } from '../../src/platform/messaging/fake';
 import { setNetwork, type NetworkEvent } from '../../src/platform/network';
 import { setSystem } from '../../src/platform/system';
+import { setLinking } from '../../src/platform/linking';
+import { createFakeLinking } from '../../src/platform/linking/fake';
 
 // Installs a fake for every platform layer; call the returned restore in afterEach.
 export const installPlatformFakes = (options: { location?: PermissionResult } = {}) => {
@@ -18,11 +20,13 @@ export const installPlatformFakes = (options: { location?: PermissionResult } = 
   const messaging = createFakeMessaging({ granted: true });
   const networkListeners = new Set<(event: NetworkEvent) => void>();
   const system = { settingsOpened: 0, shared: [] as { url: string }[] };
+  const linking = createFakeLinking();
   const restores = [
     setAuth(auth.auth),
     setDatabase(database.database),
     setLocation(location.service),
     setMessaging(messaging),
+    setLinking(linking),
     setNetwork({
       addEventListener(listener) {
         networkListeners.add(listener);
@@ -44,6 +48,7 @@ export const installPlatformFakes = (options: { location?: PermissionResult } = 
     location,
     messaging,
     system,
+    linking,
     network: {
       emit: (event: NetworkEvent) => networkListeners.forEach((listener) => listener(event)),
     },

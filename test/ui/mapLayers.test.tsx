@@ -7,7 +7,8 @@ import { MapView } from '../../src/platform/maps';
 import { headlessMaps } from '../../src/platform/maps/headless';
 import { configureStore } from '../../src/store';
 import { setLocationGPS } from '../../src/store/locationGPS/actions';
-import { PassengerMarker, StartPointMarker, UserLocationMarker } from '../../src/ui/common';
+import { StartPointMarker, UserLocationMarker } from '../../src/ui/common';
+import { PassengerMarker } from '../../src/ui/common/MapLayers/PassengerMarker';
 
 vi.mock('../../src/platform/maps', () => import('../../src/platform/maps/headless'));
 

@@ -10,6 +10,7 @@ import { network, type NetworkEvent } from '../../platform/network';
 import { system } from '../../platform/system';
 import { ISnackbarType } from '../../types';
 import { ASYNC_STORAGE_KEYS } from '../../utils';
+import { SET_ACCOUNT } from '../account/actions';
 import { SET_LOCATION_GPS } from '../locationGPS/actions';
 import { showModal } from '../modal/actions';
 import { checkLocationPermission, checkNotificationPermission } from '../permissions/actions';
@@ -25,6 +26,7 @@ import {
   setHasSeenPrivacy,
   setSnackbar,
 } from './actions';
+import { notificationChannelSaga } from './notificationSagas';
 import { hasSeenPrivacySelector, loadingMessageSelector } from './selectors';
 
 // The wait that the location watch starts; a fix ends it.
@@ -98,6 +100,7 @@ export const appSagas = [
   watch(CHECK_META, checkMetaSaga),
   watch(SET_HAS_SEEN_PRIVACY, saveHasSeenPrivacySaga),
   watch(SET_LOCATION_GPS, clearLocationLoadingSaga),
+  watch(SET_ACCOUNT, notificationChannelSaga),
   watch(OPEN_SETTINGS, openSettingsSaga),
   watch(SHARE_APP, shareAppSaga),
 ];

@@ -1,3 +1,4 @@
 export * from './actions';
 export * from './selectors';
 export { currentPassengerReducer } from './state';
+export { currentPassengerSagas, pickCurrentPassengerSaga } from './sagas';

@@ -9,6 +9,7 @@ import { TOGGLE_DEBUG, setLoading } from '../app/actions';
 import { DETERMINING_LOCATION } from '../app/sagas';
 import { isDebugSelector } from '../app/selectors';
 import type { PayloadAction } from '../makeAction';
+import { getPassengerLivePathInfoSaga } from '../pathInfo/sagas';
 import { watch } from '../watch';
 import {
   EMULATE_LOCATION_GPS,
@@ -115,6 +116,7 @@ export const watchedPositionChannel = (accountId: string): EventChannel<WatchedV
 
 function* storeWatchedValue({ value }: WatchedValue): SagaIterator {
   yield put(setWatchedGPS(value));
+  yield call(getPassengerLivePathInfoSaga, value);
 }
 
 type WatchGPSAction = PayloadAction<typeof WATCH_GPS, { accountId?: unknown } | undefined>;

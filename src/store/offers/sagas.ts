@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, take } from 'redux-saga/effects';
-import { postOffer as postOfferAPI } from '../../api';
+import { call, fork, put, select, take } from 'redux-saga/effects';
+import { getOfferAPI, postOffer as postOfferAPI, postOffersIdConfirmAPI } from '../../api';
 import { clientQuery, GET_OFFERS_GQL } from '../../api/graphql';
 import { navigate, popToTop } from '../../navigation/navigationService';
 import { ROUTES } from '../../navigation/routes';
@@ -11,14 +11,28 @@ import { activeVehicleCapacitySelector, activeVehicleIdSelector } from '../activ
 import { setError } from '../error/actions';
 import { locationMapSelector } from '../locationMap/selectors';
 import { showModal } from '../modal/actions';
-import { setOffer } from '../offerActive/actions';
+import { clearCurrentPassenger } from '../currentPassenger/actions';
+import { clearNextPassenger } from '../nextPassenger/actions';
+import { setOffer, setOfferActiveDetails } from '../offerActive/actions';
+import { reloadActiveOffer } from '../offerActive/reload';
+import { offerDetailsOfReply } from '../offerActive/replies';
+import { offerActiveSelector } from '../offerActive/selectors';
+import { setOfferActivePassengerInfoSaga } from '../offerActive/setOffer';
 import { activePlaceEventIdSelector } from '../placeEvents/selectors';
 import { signInFirst } from '../requests/sagas';
 import { errorText } from '../rideErrors';
 import { setRole } from '../role/actions';
 import { setVehicleDetailsMode } from '../vehicleDetails/actions';
 import { watch } from '../watch';
-import { ATTEMPT_OFFER, FETCH_OFFERS, POST_OFFER, SET_OFFERS, fetchOffers, setOffers } from './actions';
+import {
+  ATTEMPT_OFFER,
+  FETCH_OFFERS,
+  POST_OFFER,
+  POST_OFFERS_ID_CONFIRM,
+  SET_OFFERS,
+  fetchOffers,
+  setOffers,
+} from './actions';
 import { refineOffers, type Offer } from './records';
 
 type QueryResult<T> = { data?: T };
@@ -84,8 +98,31 @@ export function* postOfferSaga(): SagaIterator {
   yield call(popToTop, [ROUTES.MAP_SCREEN, ROUTES.DRIVER_SCREEN]);
 }
 
+export function* postOffersIdConfirmSaga(): SagaIterator {
+  const offer: Offer | null = yield select(offerActiveSelector);
+  if (!offer) return;
+  yield put(setLoading('Confirming offer...'));
+  let handedOn = false;
+  try {
+    yield call(postOffersIdConfirmAPI, { offerId: offer.offerId });
+    yield put(clearCurrentPassenger());
+    yield put(clearNextPassenger());
+    const details = offerDetailsOfReply(yield call(getOfferAPI, offer.offerId));
+    yield put(setOfferActiveDetails(details));
+    yield fork(setOfferActivePassengerInfoSaga, details.passengers);
+    // The stored offer is still the draft: only the reloaded record carries the new trip,
+    // so the driver's stage can leave the draft. The offers load, then the SET_OFFER worker,
+    // clear the loading message.
+    handedOn = true;
+    yield call(reloadActiveOffer, offer.offerId);
+  } finally {
+    if (!handedOn) yield put(clearLoading());
+  }
+}
+
 export const offersSagas = [
   watch(FETCH_OFFERS, fetchOffersSaga),
   watch(POST_OFFER, postOfferSaga),
   watch(ATTEMPT_OFFER, attemptOfferSaga),
+  watch(POST_OFFERS_ID_CONFIRM, postOffersIdConfirmSaga),
 ];

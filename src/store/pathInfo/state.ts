@@ -24,29 +24,21 @@ export const initialPathInfoState: PathInfoState = {
   livePathInfo: null,
 };
 
-// The planner's answer comes through unchecked; a reply of another form (an error text, say)
-// would break the map's line, so the last good path stays instead.
-export const isPathInfo = (value: unknown): value is PathInfo =>
-  !!value &&
-  typeof value === 'object' &&
-  typeof (value as PathInfo).time === 'number' &&
-  typeof (value as PathInfo).distance === 'number' &&
-  Array.isArray((value as PathInfo).points);
+// The recommendation slice checks its own path with the same rule.
+export { isPathInfo } from './replies';
 
-const withPath = (state: PathInfoState, field: keyof PathInfoState, payload: unknown) =>
-  isPathInfo(payload) ? { ...state, [field]: payload } : state;
-
+// Replies are checked where they enter, so payloads are stored as given.
 export const pathInfoReducer = (
   state: PathInfoState = initialPathInfoState,
   action: Action,
 ): PathInfoState => {
   switch (action.type) {
     case SET_PATH_INFO:
-      return withPath(state, 'pathInfo', action.payload);
+      return { ...state, pathInfo: action.payload as PathInfo };
     case SET_NEXT_PATH_INFO:
-      return withPath(state, 'nextPathInfo', action.payload);
+      return { ...state, nextPathInfo: action.payload as PathInfo };
     case SET_PASSENGER_LIVE_PATH_INFO:
-      return withPath(state, 'livePathInfo', action.payload);
+      return { ...state, livePathInfo: action.payload as PathInfo };
     case CLEAR_PATH_INFO:
       return { ...state, pathInfo: null };
     case CLEAR_NEXT_PATH_INFO:

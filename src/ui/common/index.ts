@@ -33,7 +33,6 @@ export { TogglerView } from './TogglerView/TogglerView';
 export { FiltersMenu } from './FiltersMenu/FiltersMenu';
 export {
   MapFixedPinbar,
-  PassengerMarker,
   PlaceLocationMarker,
   PlacesMarker,
   StartPointMarker,

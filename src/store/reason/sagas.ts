@@ -1,0 +1,168 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, cancelled, put, race, select, take } from 'redux-saga/effects';
+import { deleteOffersIdAPI, deleteRequestsIdAPI, deleteTripsIdRequestsIdAPI } from '../../api';
+import { navigate, pop, popToTop } from '../../navigation/navigationService';
+import { ROUTES } from '../../navigation/routes';
+import type { EtaEntry, Reason, ReasonMode } from '../../types';
+import { clearLoading, setLoading } from '../app/actions';
+import { clearCurrentPassenger, type CurrentPassenger } from '../currentPassenger/actions';
+import { currentPassengerSelector } from '../currentPassenger/selectors';
+import type { PayloadAction } from '../makeAction';
+import { setOffer } from '../offerActive/actions';
+import { offerActiveSelector } from '../offerActive/selectors';
+import type { Offer } from '../offers/records';
+import { clearNextPathInfo } from '../pathInfo/actions';
+import type { Request } from '../requests/records';
+import { requestActiveSelector } from '../requestActive/selectors';
+import { REMOVE_FROM_TRIP } from '../trip/actions';
+import { tripETASelector } from '../trip/selectors';
+import type { RootState } from '../rootReducer';
+import { watch } from '../watch';
+import { CONFIRM_REASON, SET_REASON_MODE, setPureReasonMode, setReasonInfo } from './actions';
+import { reasonModeSelector, reasonSelector } from './selectors';
+
+const LOADING: Record<ReasonMode, string> = {
+  deleteRequest: 'Cancelling request...',
+  deleteOffer: 'Cancelling offer...',
+  deletePassenger: 'Removing passenger...',
+};
+
+function* required<T>(selector: (state: RootState) => T | null | undefined, what: string): SagaIterator<T> {
+  const value: T | null | undefined = yield select(selector);
+  if (!value) throw new Error(`reasons: no ${what}`);
+  return value;
+}
+
+function* passengerName(requestId: string): SagaIterator<string> {
+  const eta: EtaEntry[] = yield select(tripETASelector);
+  const entry = eta.find((item) => item.requestId === requestId);
+  if (!entry) throw new Error('reasons: no arrival time for the passenger');
+  return entry.name ?? '';
+}
+
+function* infoLine(mode: ReasonMode): SagaIterator<string> {
+  switch (mode) {
+    case 'deleteRequest':
+      return (yield* required<Request>(requestActiveSelector, 'active request')).placeName;
+    case 'deleteOffer':
+      return (yield* required<Offer>(offerActiveSelector, 'active offer')).placeName;
+    case 'deletePassenger': {
+      const passenger = yield* required<CurrentPassenger>(currentPassengerSelector, 'current passenger');
+      return yield* passengerName(passenger.id);
+    }
+    default:
+      throw new Error('reasons: unknown mode');
+  }
+}
+
+// Both flows wait for the same confirmation. The reasons screen is opened by one flow at a time,
+// so a flow of the other kind starting means this flow's screen is gone: this one ends then,
+// and a confirmation only ever completes the flow that opened the screen it was given on.
+function* confirmedOnOwnScreen(otherFlowStart: string): SagaIterator<boolean> {
+  const { confirmed } = yield race({ confirmed: take(CONFIRM_REASON), replaced: take(otherFlowStart) });
+  return !!confirmed;
+}
+
+type Progress = { loading: boolean; handedOver: boolean };
+
+// Any failure: no message, back to the map.
+function* failed(): SagaIterator {
+  yield put(clearLoading());
+  yield call(popToTop, ROUTES.MAP_SCREEN);
+}
+
+// A newer flow of the same kind cancels this one; the overlay it set must not stay over that one.
+function* clearOwnLoadingIfCancelled(progress: Progress): SagaIterator {
+  if ((yield cancelled()) && progress.loading && !progress.handedOver) yield put(clearLoading());
+}
+
+function* cancelWithReason(mode: ReasonMode, reason: Reason, progress: Progress): SagaIterator {
+  switch (mode) {
+    case 'deleteRequest': {
+      const request = yield* required<Request>(requestActiveSelector, 'active request');
+      yield call(deleteRequestsIdAPI, { requestId: request.requestId, message: reason.id });
+      yield call(popToTop, ROUTES.MAP_SCREEN);
+      yield put(clearLoading());
+      return;
+    }
+    case 'deleteOffer': {
+      const offer = yield* required<Offer>(offerActiveSelector, 'active offer');
+      yield call(deleteOffersIdAPI, { offerId: offer.offerId, message: reason.id });
+      yield put(clearNextPathInfo());
+      yield put(clearLoading());
+      yield call(popToTop, ROUTES.MAP_SCREEN);
+      return;
+    }
+    case 'deletePassenger': {
+      const offer = yield* required<Offer>(offerActiveSelector, 'active offer');
+      const passenger = yield* required<CurrentPassenger>(currentPassengerSelector, 'current passenger');
+      yield put(clearCurrentPassenger());
+      yield call(deleteTripsIdRequestsIdAPI, {
+        tripId: offer.offerId,
+        requestId: passenger.id,
+        message: reason.id,
+      });
+      // the active-offer worker reloads the trip and clears the loading text when it ends
+      yield put(setOffer(offer));
+      progress.handedOver = true;
+      yield call(pop);
+      return;
+    }
+    default:
+      throw new Error('reasons: unknown mode');
+  }
+}
+
+export function* reasonsFlowSaga(): SagaIterator {
+  const progress: Progress = { loading: false, handedOver: false };
+  try {
+    const mode: ReasonMode = yield select(reasonModeSelector);
+    const infoPrimary = yield* infoLine(mode);
+    yield put(setReasonInfo({ infoPrimary }));
+    yield call(navigate, ROUTES.REASONS_SCREEN);
+    if (!(yield* confirmedOnOwnScreen(REMOVE_FROM_TRIP))) return;
+    yield put(setLoading(LOADING[mode]));
+    progress.loading = true;
+    const reason = yield* required<Reason>(reasonSelector, 'reason');
+    yield* cancelWithReason(mode, reason, progress);
+  } catch (failure) {
+    yield* failed();
+    throw failure;
+  } finally {
+    yield* clearOwnLoadingIfCancelled(progress);
+  }
+}
+
+export function* removeFromTripSaga(
+  action: PayloadAction<typeof REMOVE_FROM_TRIP, { requestId: string }>,
+): SagaIterator {
+  const progress: Progress = { loading: false, handedOver: false };
+  try {
+    const { requestId } = action.payload;
+    const infoPrimary = yield* passengerName(requestId);
+    yield put(setReasonInfo({ infoPrimary }));
+    // the screen shows the removal title and reasons while the reasons flow stays idle
+    yield put(setPureReasonMode('deletePassenger'));
+    yield call(navigate, ROUTES.REASONS_SCREEN);
+    if (!(yield* confirmedOnOwnScreen(SET_REASON_MODE))) return;
+    yield put(setLoading(LOADING.deletePassenger));
+    progress.loading = true;
+    const offer = yield* required<Offer>(offerActiveSelector, 'active offer');
+    const reason = yield* required<Reason>(reasonSelector, 'reason');
+    yield call(deleteTripsIdRequestsIdAPI, { tripId: offer.offerId, requestId, message: reason.id });
+    // the current passenger stays: the active-offer worker chooses it again from the new times
+    yield put(setOffer(offer));
+    progress.handedOver = true;
+    yield call(pop);
+  } catch (failure) {
+    yield* failed();
+    throw failure;
+  } finally {
+    yield* clearOwnLoadingIfCancelled(progress);
+  }
+}
+
+export const reasonSagas = [
+  watch(SET_REASON_MODE, reasonsFlowSaga),
+  watch(REMOVE_FROM_TRIP, removeFromTripSaga),
+];

@@ -1,0 +1,110 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, take } from 'redux-saga/effects';
+import {
+  fetchRecommendationAPI,
+  getLocationsPathInfoAPI,
+  postOffersIdConfirmAPI,
+  postOffersIdPassengersAPI,
+} from '../../api';
+import type { LatLon } from '../../types';
+import { clearLoading, setLoading } from '../app/actions';
+import { PICK_CURRENT_PASSENGER, type CurrentPassenger } from '../currentPassenger/actions';
+import type { Action, PayloadAction } from '../makeAction';
+import { PICK_NEXT_PASSENGER } from '../nextPassenger/actions';
+import { nextPassengerSelector } from '../nextPassenger/selectors';
+import { setOffer } from '../offerActive/actions';
+import { offerActiveSelector } from '../offerActive/selectors';
+import { SET_OFFERS, fetchOffers } from '../offers/actions';
+import type { Offer } from '../offers/records';
+import { offersSelector } from '../offers/selectors';
+import type { NearbyRequest } from '../requestsNearby/records';
+import { SET_REQUESTS_NEARBY } from '../requestsNearby/actions';
+import { watch } from '../watch';
+import {
+  ACCEPT_RECOMMENDATION,
+  FETCH_RECOMMENDATION,
+  SET_RECOMMENDATION,
+  fetchRecommendation,
+  setRecommendation,
+  setRecommendedPath,
+  setShowRecommendation,
+} from './actions';
+import { pathOfReply, recommendationsOfReply } from './replies';
+import {
+  recommendationCoordinatesSelector,
+  recommendationRequestIdsSelector,
+} from './selectors';
+
+type PickAction =
+  | PayloadAction<typeof PICK_NEXT_PASSENGER, NearbyRequest>
+  | PayloadAction<typeof PICK_CURRENT_PASSENGER, CurrentPassenger>;
+
+const latLon = ({ lat, lon }: LatLon): LatLon => ({ lat, lon });
+
+export function* fetchRecommendationSaga(): SagaIterator {
+  const offer: Offer | null = yield select(offerActiveSelector);
+  if (!offer) return;
+  const reply: unknown = yield call(fetchRecommendationAPI, { eventId: offer.eventId });
+  yield put(setRecommendation(recommendationsOfReply(reply)));
+}
+
+// Plans the path through the recommended pick-up points with whichever list answers first.
+export function* recommendedPathSaga({ payload }: Action<Offer[]>): SagaIterator {
+  if (!Array.isArray(payload)) return;
+  const offer: Offer | null = yield select(offerActiveSelector);
+  if (!offer) return;
+  yield put(fetchRecommendation());
+  yield take(SET_RECOMMENDATION);
+  const stoppingPoints: LatLon[] = yield select(recommendationCoordinatesSelector);
+  const reply: unknown = yield call(getLocationsPathInfoAPI, {
+    startLocation: latLon(offer.offerLocation),
+    endLocation: latLon(offer.eventLocation),
+    stoppingPoints,
+  });
+  yield put(setRecommendedPath(pathOfReply(reply)));
+}
+
+// "Accept Trip": every recommended request joins the draft and the offer is confirmed.
+export function* acceptRecommendationSaga(): SagaIterator {
+  yield put(setLoading('Accepting recommendation...'));
+  try {
+    const passengerIds: string[] = yield select(recommendationRequestIdsSelector);
+    const offer: Offer | null = yield select(offerActiveSelector);
+    const offerId = (offer as Offer).offerId;
+    // passengers added before a failed confirmation stay in the draft on the server
+    yield call(postOffersIdPassengersAPI, { offerId, passengerIds });
+    yield call(postOffersIdConfirmAPI, { offerId });
+    yield put(fetchOffers());
+    yield take(SET_OFFERS);
+    const offers: Offer[] = yield select(offersSelector);
+    const reloaded = offers.find((item) => item.offerId === offerId);
+    if (reloaded) yield put(setOffer(reloaded));
+  } finally {
+    yield put(clearLoading());
+  }
+}
+
+// Picking a candidate of one's own hides the recommendations; taking it back shows them again.
+// The pick workers start before this unit: a next-passenger tap is read before its worker has
+// stored the candidate, a current-passenger tap after its worker has cleared the candidate.
+export function* showRecommendationSaga(action: PickAction): SagaIterator {
+  if (action.type === PICK_NEXT_PASSENGER) {
+    const before: NearbyRequest | null = yield select(nextPassengerSelector);
+    yield put(setShowRecommendation(!!before && before.accountId === action.payload.accountId));
+    return;
+  }
+  yield put(setShowRecommendation(false));
+  const next: NearbyRequest | null = yield select(nextPassengerSelector);
+  const payload = action.payload as Partial<{ accountId: string }>;
+  yield put(setShowRecommendation(!!next && next.accountId === payload.accountId));
+}
+
+export const recommendationSagas = [
+  watch(PICK_NEXT_PASSENGER, showRecommendationSaga),
+  watch(PICK_CURRENT_PASSENGER, showRecommendationSaga),
+  watch(SET_OFFERS, recommendedPathSaga),
+  watch(ACCEPT_RECOMMENDATION, acceptRecommendationSaga),
+  watch(FETCH_RECOMMENDATION, fetchRecommendationSaga),
+  watch(SET_OFFERS, fetchRecommendationSaga),
+  watch(SET_REQUESTS_NEARBY, fetchRecommendationSaga),
+];

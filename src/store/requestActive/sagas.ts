@@ -1,0 +1,109 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, take } from 'redux-saga/effects';
+import { getOffersNearbyAPI, getTripsIdAPI, getTripsIdETAAPI, postRequestsIdModificationsAPI } from '../../api';
+import { ILoadingStates, ITripStatus, type EtaEntry, type Position } from '../../types';
+import { clearLoading, setLoading } from '../app/actions';
+import { watchGPS } from '../locationGPS/actions';
+import { getDraftPath } from '../pathInfo/actions';
+import { errorText } from '../rideErrors';
+import { SET_REQUESTS, fetchRequests } from '../requests/actions';
+import type { Request } from '../requests/records';
+import { fetchRequestsSaga } from '../requests/sagas';
+import { requestsSelector } from '../requests/selectors';
+import { setTripETA } from '../trip/actions';
+import { tripOfReply } from '../trips/replies';
+import { getTripActivitiesSaga } from '../trips/sagas';
+import { watch } from '../watch';
+import {
+  CONFIRM_PICKUP_LOCATION_CHANGE,
+  SET_REQUEST_ACTIVE,
+  setOffersNearby,
+  setRequestActive,
+  toggleChangingPickupLocation,
+} from './actions';
+import type { NearbyOffer } from './records';
+import { requestActiveSelector, searchRideLocationSelector } from './selectors';
+
+const SETTING_PICKUP = 'Setting pickup location...';
+
+const sameRequest = (requests: Request[], requestId: string) =>
+  requests.find((request) => request.requestId === requestId);
+
+export const etaOfReply = (reply: unknown): EtaEntry[] => {
+  if (!Array.isArray(reply)) throw new Error('trip eta: not a list');
+  return reply as EtaEntry[];
+};
+
+const nearbyOffersOfReply = (reply: unknown): NearbyOffer[] => {
+  if (!Array.isArray(reply)) throw new Error('offers nearby: not a list');
+  return reply as NearbyOffer[];
+};
+
+// A failed reload leaves the list as it was; the caller goes on with it.
+export function* reloadRequests(): SagaIterator {
+  try {
+    yield call(fetchRequestsSaga);
+  } catch (failure) {
+    console.debug('requests: reload failed', errorText(failure));
+  }
+}
+
+export function* setRequestActiveSaga(): SagaIterator {
+  yield put(setLoading(ILoadingStates.GET_TRIP_INFO));
+  try {
+    yield put(fetchRequests());
+    yield take(SET_REQUESTS);
+    const requests: Request[] = yield select(requestsSelector);
+    const active: Request | null = yield select(requestActiveSelector);
+    if (!active) return;
+    // steers the loads only; the slice keeps the record the action brought
+    const fresh = sameRequest(requests, active.requestId);
+    yield put(getDraftPath());
+    if (fresh?.tripId) {
+      const { tripId } = fresh;
+      // the reload cleared the overlay
+      yield put(setLoading(ILoadingStates.GET_TRIP_INFO));
+      yield call(getTripActivitiesSaga, tripId);
+      const trip = tripOfReply(yield call(getTripsIdAPI, tripId));
+      const eta = etaOfReply(yield call(getTripsIdETAAPI, { tripId }));
+      yield put(setTripETA(eta));
+      if (trip.status === ITripStatus.STARTED) yield put(watchGPS({ accountId: trip.driverId }));
+    } else {
+      const { lat, lon } = active.requestLocation;
+      const offers = nearbyOffersOfReply(
+        yield call(getOffersNearbyAPI, { eventId: active.eventId, lat, lon }),
+      );
+      yield put(setOffersNearby(offers));
+    }
+  } finally {
+    yield put(clearLoading());
+  }
+}
+
+export function* confirmPickupLocationChangeSaga(): SagaIterator {
+  yield put(setLoading(SETTING_PICKUP));
+  try {
+    const point: Position | null = yield select(searchRideLocationSelector);
+    const active: Request | null = yield select(requestActiveSelector);
+    // without either the change mode stays on, so the passenger can try again
+    if (!point) throw new Error('pickup change: no point chosen');
+    if (!active) throw new Error('pickup change: no active request');
+    yield call(postRequestsIdModificationsAPI, {
+      requestId: active.requestId,
+      lat: point.latitude,
+      lon: point.longitude,
+    });
+    yield call(reloadRequests);
+    const requests: Request[] = yield select(requestsSelector);
+    const fresh = sameRequest(requests, active.requestId);
+    if (fresh) yield put(setRequestActive(fresh));
+    yield put(toggleChangingPickupLocation());
+  } finally {
+    yield put(clearLoading());
+  }
+}
+
+export const requestActiveSagas = [
+  watch(CONFIRM_PICKUP_LOCATION_CHANGE, confirmPickupLocationChangeSaga),
+  watch(SET_REQUEST_ACTIVE, setRequestActiveSaga),
+];

@@ -1,0 +1,88 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { patchTripsIdArrive, postTripsIdActivityAPI, type TripActivityPost } from '../../api';
+import { ITripActivityType, ITripStatus, type EtaEntry } from '../../types';
+import { clearLoading, setLoading } from '../app/actions';
+import { clearCurrentPassenger } from '../currentPassenger/actions';
+import type { PayloadAction } from '../makeAction';
+import { patchTripsIdEnd } from '../offerActive/actions';
+import { reloadActiveOffer } from '../offerActive/reload';
+import { isDriverWaitingAtPickupSelector, offerActiveSelector, tripSelector } from '../offerActive/selectors';
+import type { Offer, TripRow } from '../offers/records';
+import type { Request } from '../requests/records';
+import { requestActiveSelector } from '../requestActive/selectors';
+import { getTripActivitiesSaga } from '../trips/sagas';
+import { watch } from '../watch';
+import { ARRIVE_NEXT_DESTINATION, UPDATE_TRIP_ACTIVITY, setTripActivities } from './actions';
+import { tripNextPickupSelector } from './selectors';
+
+const activityPost = (
+  tripId: string,
+  eventId: string,
+  requestId: string,
+  activity: ITripActivityType,
+): TripActivityPost => ({ tripId, offerId: tripId, eventId, requestId, activity, payload: activity });
+
+function* reloadTripActivities(tripId: string): SagaIterator {
+  const rows: unknown[] = yield call(getTripActivitiesSaga, tripId);
+  yield put(setTripActivities(rows));
+}
+
+// One button for the whole trip: arrive at the next pick-up, pick the passenger up, arrive at the
+// event, and, once the server says the trip arrived, end it.
+export function* arriveNextDestinationSaga(): SagaIterator {
+  yield put(setLoading('Arriving...'));
+  try {
+    const offer: Offer | null = yield select(offerActiveSelector);
+    const trip: TripRow | null = yield select(tripSelector);
+    if (!offer || !trip) throw new Error('arrive: no trip');
+    if (trip.status === ITripStatus.ARRIVED) {
+      yield put(clearCurrentPassenger());
+      // the end worker takes over the loading message
+      yield put(patchTripsIdEnd());
+      return;
+    }
+    const next: EtaEntry | undefined = yield select(tripNextPickupSelector);
+    yield call(reloadTripActivities, offer.offerId);
+    if (next) {
+      // read from the offer as last loaded, not from the activities just fetched
+      const waiting: boolean | undefined = yield select(isDriverWaitingAtPickupSelector);
+      const activity = waiting ? ITripActivityType.DRIVER_PICKUP : ITripActivityType.DRIVER_ARRIVE_PICKUP;
+      yield call(
+        postTripsIdActivityAPI,
+        activityPost(offer.offerId, offer.eventId, next.requestId as string, activity),
+      );
+    } else {
+      yield call(patchTripsIdArrive, { tripId: offer.offerId });
+    }
+    // the active-offer worker recomputes the stage and clears the loading message
+    yield call(reloadActiveOffer, offer.offerId);
+  } catch (failure) {
+    yield put(clearLoading());
+    throw failure;
+  }
+}
+
+// The passenger's side: "I'm picked up".
+export function* updateTripActivitySaga(
+  action: PayloadAction<typeof UPDATE_TRIP_ACTIVITY, ITripActivityType>,
+): SagaIterator {
+  yield put(setLoading('Updating trip info...'));
+  try {
+    const request: Request | null = yield select(requestActiveSelector);
+    // without a trip id the post would go to a trip path of "null"
+    if (!request?.tripId) throw new Error('trip activity: no trip');
+    yield call(
+      postTripsIdActivityAPI,
+      activityPost(request.tripId, request.eventId, request.requestId, action.payload),
+    );
+    yield call(reloadTripActivities, request.tripId);
+  } finally {
+    yield put(clearLoading());
+  }
+}
+
+export const tripSagas = [
+  watch(ARRIVE_NEXT_DESTINATION, arriveNextDestinationSaga),
+  watch(UPDATE_TRIP_ACTIVITY, updateTripActivitySaga),
+];
