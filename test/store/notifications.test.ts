@@ -30,7 +30,9 @@ const row = (id: string, tripId?: string, address = `${id} street`): RequestRow 
 const serveRequests = (...rows: RequestRow[]) => gql.clientQuery.mockResolvedValue({ data: { request: rows } });
 
 const trip = (tripId: string, requestIds: string[]) => ({ tripId, requestIds, status: ITripStatus.STARTED, driverId: 'drv-9' });
-const ETA = [{ requestId: 'req-1', eta: 1893499200000 }];
+const ETA = [
+  { requestId: 'req-1', eta: 1893499200000, isoEta: '2030-01-01T11:00:00Z', timeCost: 600, distanceCost: 4000 },
+];
 const ACTIVITIES = [{ activity: 'TRIP_STARTED', activityTime: 1893490000000 }];
 
 let fakes: PlatformFakes;

@@ -90,9 +90,6 @@ describe('recommendation slice', () => {
     ['the path is stored and the list kept', [setRecommendation(twoRecommended), setRecommendedPath(planned)], { show: true, path: planned, recommendation: twoRecommended }],
     ['a new answer replaces the list and keeps the path and flag', [setShowRecommendation(false), setRecommendedPath(planned), setRecommendation([recommended(3)])], { show: false, path: planned, recommendation: [recommended(3)] }],
     ['an empty answer is stored as empty', [setRecommendation(twoRecommended), setRecommendation([])], { show: true, path: null, recommendation: [] }],
-    // the endpoint's reply is stored as it came; an error text must not reach the list selectors
-    ['an answer that is no list keeps the last good one', [setRecommendation(twoRecommended), setRecommendation('Server error' as never)], { show: true, path: null, recommendation: twoRecommended }],
-    ['a path reply that is no path keeps the last good one', [setRecommendedPath(planned), setRecommendedPath('Bad' as never)], { show: true, path: planned, recommendation: null }],
   ])('%s', (_name, actions, expected) => {
     expect(stateOf(...actions).recommendationReducer).toEqual(expected);
   });
@@ -166,7 +163,6 @@ describe('nearby requests', () => {
     ['a draft passenger not in the list changes nothing', [stored, setOffer(offer({ passengers: [draftPassenger(9)] }))], ['request-1', 'request-2', 'request-3']],
     ['a new result replaces the list', [stored, setRequestsNearby([nearby(4)])], ['request-4']],
     ['clearing empties the list', [stored, clearRequestsNearby()], []],
-    ['a payload that is no list keeps the last good one', [stored, setRequestsNearby(null as never)], ['request-1', 'request-2', 'request-3']],
   ])('%s', (_name, actions, ids) => {
     expect(requestsNearbySelector(stateOf(...actions)).map((request) => request.id)).toEqual(ids);
   });

@@ -40,7 +40,9 @@ const request = (...args: Parameters<typeof row>) => refineRequests([row(...args
 const serveRequests = (...rows: RequestRow[]) => gql.clientQuery.mockResolvedValue({ data: { request: rows } });
 
 const trip = (status: ITripStatus) => ({ tripId: 'trip-1', requestIds: ['req-1'], status, driverId: 'drv-9' });
-const ETA = [{ requestId: 'req-1', eta: 1893499200000, isoEta: '2030-01-01T11:00:00Z' }];
+const ETA = [
+  { requestId: 'req-1', eta: 1893499200000, isoEta: '2030-01-01T11:00:00Z', timeCost: 600, distanceCost: 4000 },
+];
 const ACTIVITIES = [{ activity: 'DRIVER_CONFIRM_PASSENGERS', activityTime: 1893490000000 }];
 const NEARBY: NearbyOffer[] = [{ id: 'off-7', coordinates: { lat: 49.26, lon: -123.1 } }];
 

@@ -5,7 +5,7 @@ import { ITripStatus } from '../../types';
 import { watchGPS } from '../locationGPS/actions';
 import type { PayloadAction } from '../makeAction';
 import { clearNextPassenger } from '../nextPassenger/actions';
-import { accountOfReply } from '../nextPassenger/replies';
+import { accountOfReply } from '../rideReplies';
 import { offerActiveSelector } from '../offerActive/selectors';
 import type { Offer } from '../offers/records';
 import { REMOVE_REQUEST_FROM_TRIP_SUCCESS } from '../trip/actions';

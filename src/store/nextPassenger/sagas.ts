@@ -13,7 +13,7 @@ import {
   setNextPassenger,
   setNextPassengerInfo,
 } from './actions';
-import { accountOfReply } from './replies';
+import { accountOfReply } from '../rideReplies';
 import { nextPassengerSelector } from './selectors';
 
 type PickNextPassengerAction = PayloadAction<typeof PICK_NEXT_PASSENGER, NearbyRequest>;

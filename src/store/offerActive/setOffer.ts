@@ -33,7 +33,7 @@ import {
   setPendingModification,
   setPendingModificationDetails,
 } from './actions';
-import { accountOfReply, etaOfReply, firstModificationOfReply, pathInfoOfReply } from './replies';
+import { accountOfReply, etaOfReply, firstModificationOfReply, pathInfoOfReply } from '../rideReplies';
 import { offerPassengersSelector } from './selectors';
 
 export type SetOfferAction = PayloadAction<typeof SET_OFFER, Offer>;

@@ -15,7 +15,7 @@ import { clearCurrentPassenger } from '../currentPassenger/actions';
 import { clearNextPassenger } from '../nextPassenger/actions';
 import { setOffer, setOfferActiveDetails } from '../offerActive/actions';
 import { reloadActiveOffer } from '../offerActive/reload';
-import { offerDetailsOfReply } from '../offerActive/replies';
+import { offerDetailsOfReply } from '../rideReplies';
 import { offerActiveSelector } from '../offerActive/selectors';
 import { setOfferActivePassengerInfoSaga } from '../offerActive/setOffer';
 import { activePlaceEventIdSelector } from '../placeEvents/selectors';

@@ -41,7 +41,7 @@ import {
   setPathInfo,
 } from './actions';
 import type { PathInfo } from './records';
-import { pathInfoOfReply } from './replies';
+import { pathInfoOfReply } from '../rideReplies';
 
 const CALCULATING_PATH = 'Calculating path...';
 const CALCULATING_POTENTIAL_PATH = 'Calculating potential path...';

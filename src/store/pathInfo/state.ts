@@ -24,9 +24,6 @@ export const initialPathInfoState: PathInfoState = {
   livePathInfo: null,
 };
 
-// The recommendation slice checks its own path with the same rule.
-export { isPathInfo } from './replies';
-
 // Replies are checked where they enter, so payloads are stored as given.
 export const pathInfoReducer = (
   state: PathInfoState = initialPathInfoState,

@@ -29,7 +29,7 @@ import {
   setRecommendedPath,
   setShowRecommendation,
 } from './actions';
-import { pathOfReply, recommendationsOfReply } from './replies';
+import { pathInfoOfReply, recommendationsOfReply } from '../rideReplies';
 import {
   recommendationCoordinatesSelector,
   recommendationRequestIdsSelector,
@@ -61,7 +61,7 @@ export function* recommendedPathSaga({ payload }: Action<Offer[]>): SagaIterator
     endLocation: latLon(offer.eventLocation),
     stoppingPoints,
   });
-  yield put(setRecommendedPath(pathOfReply(reply)));
+  yield put(setRecommendedPath(pathInfoOfReply(reply)));
 }
 
 // "Accept Trip": every recommended request joins the draft and the offer is confirmed.

@@ -1,6 +1,5 @@
 import type { Action } from '../makeAction';
 import type { PathInfo } from '../pathInfo/records';
-import { isPathInfo } from '../pathInfo/state';
 import {
   SET_RECOMMENDATION,
   SET_RECOMMENDED_PATH,
@@ -35,13 +34,9 @@ export const recommendationReducer = (
     case SET_SHOW_RECOMMENDATION:
       return { ...state, show: action.payload as boolean };
     case SET_RECOMMENDED_PATH:
-      // an answer of another form would break the dashed line; the last good path stays
-      return isPathInfo(action.payload) ? { ...state, path: action.payload } : state;
+      return { ...state, path: action.payload as PathInfo };
     case SET_RECOMMENDATION:
-      // the endpoint's answer arrives as it came; only a list can be read by the selectors
-      return Array.isArray(action.payload)
-        ? { ...state, recommendation: action.payload as Recommendation[] }
-        : state;
+      return { ...state, recommendation: action.payload as Recommendation[] };
     default:
       return state;
   }

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 import { getOffersNearbyAPI, getTripsIdAPI, getTripsIdETAAPI, postRequestsIdModificationsAPI } from '../../api';
-import { ILoadingStates, ITripStatus, type EtaEntry, type Position } from '../../types';
+import { ILoadingStates, ITripStatus, type Position } from '../../types';
 import { clearLoading, setLoading } from '../app/actions';
 import { watchGPS } from '../locationGPS/actions';
 import { getDraftPath } from '../pathInfo/actions';
@@ -11,7 +11,7 @@ import type { Request } from '../requests/records';
 import { fetchRequestsSaga } from '../requests/sagas';
 import { requestsSelector } from '../requests/selectors';
 import { setTripETA } from '../trip/actions';
-import { tripOfReply } from '../trips/replies';
+import { etaOfReply, listOfReply, tripOfReply } from '../rideReplies';
 import { getTripActivitiesSaga } from '../trips/sagas';
 import { watch } from '../watch';
 import {
@@ -28,16 +28,6 @@ const SETTING_PICKUP = 'Setting pickup location...';
 
 const sameRequest = (requests: Request[], requestId: string) =>
   requests.find((request) => request.requestId === requestId);
-
-export const etaOfReply = (reply: unknown): EtaEntry[] => {
-  if (!Array.isArray(reply)) throw new Error('trip eta: not a list');
-  return reply as EtaEntry[];
-};
-
-const nearbyOffersOfReply = (reply: unknown): NearbyOffer[] => {
-  if (!Array.isArray(reply)) throw new Error('offers nearby: not a list');
-  return reply as NearbyOffer[];
-};
 
 // A failed reload leaves the list as it was; the caller goes on with it.
 export function* reloadRequests(): SagaIterator {
@@ -70,8 +60,9 @@ export function* setRequestActiveSaga(): SagaIterator {
       if (trip.status === ITripStatus.STARTED) yield put(watchGPS({ accountId: trip.driverId }));
     } else {
       const { lat, lon } = active.requestLocation;
-      const offers = nearbyOffersOfReply(
+      const offers = listOfReply<NearbyOffer>(
         yield call(getOffersNearbyAPI, { eventId: active.eventId, lat, lon }),
+        'offers nearby',
       );
       yield put(setOffersNearby(offers));
     }

@@ -12,10 +12,7 @@ export const requestsNearby = (
 ): RequestsNearbyState => {
   switch (action.type) {
     case SET_REQUESTS_NEARBY:
-      // the selectors filter the list; anything else keeps the last good one
-      return Array.isArray(action.payload)
-        ? { requestsNearby: action.payload as NearbyRequest[] }
-        : state;
+      return { requestsNearby: action.payload as NearbyRequest[] };
     case CLEAR_REQUESTS_NEARBY:
       return initialRequestsNearbyState;
     default:

@@ -7,7 +7,7 @@ import type { Action } from '../makeAction';
 import { watch } from '../watch';
 import { GET_TRIP, GET_TRIPS, setTrips, updateTrip } from './actions';
 import type { Trip, TripsList } from './records';
-import { activitiesOfReply, tripOfReply, tripsListOfReply } from './replies';
+import { listOfReply, tripOfReply, tripsListOfReply } from '../rideReplies';
 
 // Only the failure's text: a reply may carry phone numbers or positions.
 const logFailure = (what: string, failure: unknown) => console.debug(what, errorText(failure));
@@ -44,7 +44,7 @@ export function* getTripSaga(tripId: Id): SagaIterator<Trip | undefined> {
 // No handling of its own: the caller decides what a failed load means.
 export function* getTripActivitiesSaga(tripId: Id): SagaIterator<unknown[]> {
   const reply: unknown = yield call(getTripsIdActivityAPI, { tripId });
-  const activities = activitiesOfReply(reply);
+  const activities = listOfReply(reply, 'trip activities');
   yield put(setTripActivities(activities));
   return activities;
 }
