@@ -66,9 +66,20 @@ const socketLink = () => {
   });
 };
 
+// Every list query asks the network; a nested list in its answer replaces the cached one whole.
+const replaceWhole = { merge: false } as const;
+const cache = () =>
+  new InMemoryCache({
+    typePolicies: {
+      event: { fields: { requests: replaceWhole } },
+      offer: { fields: { draft_offers: replaceWhole, trips: replaceWhole } },
+      trip: { fields: { requests: replaceWhole, trip_activity: replaceWhole } },
+    },
+  });
+
 const build = (store: TokenSource) =>
   new ApolloClient({
-    cache: new InMemoryCache(),
+    cache: cache(),
     link: ApolloLink.from([
       authorizationLink(store),
       ApolloLink.split(
