@@ -6,10 +6,10 @@ import type { OfferRow } from '../../src/store/offers/records';
 import type { NearbyRequest } from '../../src/store/requestsNearby/records';
 import { IOfferActiveStatus } from '../../src/types';
 import type { PlatformFakes } from '../support/platformFakes';
-import { nav } from './navFake';
+import { nav } from '../support/navFake';
 
 vi.mock('../../src/navigation/navigationService', (original) =>
-  import('./navFake').then((m) => m.navigationMock(original)),
+  import('../support/navFake').then((m) => m.navigationMock(original)),
 );
 
 // The driver's whole ride on the real store, against the stand-in back end over HTTP; the passenger

@@ -39,7 +39,7 @@ import {
 import type { Action } from '../../src/store/makeAction';
 import type { RootState } from '../../src/store/rootReducer';
 import { IOfferActiveStatus, IRequestModificationType, ITripActivityType, ITripStatus } from '../../src/types';
-import { account, activity, draftPassenger, offer, stateOf, trip, tripRequest } from './offerActiveFixtures';
+import { account, activity, draftPassenger, offer, stateOf, trip, tripRequest } from '../support/rideFixtures';
 
 const slice = (...actions: Action[]) => stateOf(...actions).offerActiveReducer;
 

@@ -22,7 +22,7 @@ import { ITripActivityType, ITripStatus, type EtaEntry } from '../../src/types';
 import { api, resetApi } from '../support/apiStub';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { deferred, flush, startStore } from '../support/storeHarness';
-import { answerAccounts, answerPaths, nav } from './driverHarness';
+import { answerAccounts, answerPaths, nav } from '../support/driverHarness';
 import {
   account,
   activity,
@@ -31,11 +31,11 @@ import {
   offer,
   trip,
   tripRequest,
-} from './offerActiveFixtures';
+} from '../support/rideFixtures';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((m) => m.apiModule));
 vi.mock('../../src/navigation/navigationService', (original) =>
-  import('./navFake').then((m) => m.navigationMock(original)),
+  import('../support/navFake').then((m) => m.navigationMock(original)),
 );
 
 let fakes: PlatformFakes;

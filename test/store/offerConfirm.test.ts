@@ -10,12 +10,12 @@ import { IOfferActiveStatus, ITripStatus } from '../../src/types';
 import { api, resetApi } from '../support/apiStub';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { flush, startStore } from '../support/storeHarness';
-import { answerAccounts, answerPaths, nav } from './driverHarness';
-import { account, draftPassenger, etaEntry, offer, trip, tripRequest } from './offerActiveFixtures';
+import { answerAccounts, answerPaths, nav } from '../support/driverHarness';
+import { account, draftPassenger, etaEntry, offer, trip, tripRequest } from '../support/rideFixtures';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((m) => m.apiModule));
 vi.mock('../../src/navigation/navigationService', (original) =>
-  import('./navFake').then((m) => m.navigationMock(original)),
+  import('../support/navFake').then((m) => m.navigationMock(original)),
 );
 
 let fakes: PlatformFakes;

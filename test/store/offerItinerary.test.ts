@@ -37,7 +37,7 @@ import {
   stateOf,
   trip,
   tripRequest,
-} from './offerActiveFixtures';
+} from '../support/rideFixtures';
 
 vi.mock('../../src/utils/geometry', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../src/utils/geometry')>()),

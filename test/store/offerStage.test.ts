@@ -20,7 +20,7 @@ import {
   stateOf,
   trip,
   tripRequest,
-} from './offerActiveFixtures';
+} from '../support/rideFixtures';
 
 const riders = [tripRequest('r1'), tripRequest('r2')];
 const onTrip = (status: string, ...activities: TripActivity[]) =>

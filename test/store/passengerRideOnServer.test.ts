@@ -12,7 +12,7 @@ import { IRequestActiveStatus, ISnackbarType, ITripActivityType } from '../../sr
 import type { PlatformFakes } from '../support/platformFakes';
 
 vi.mock('../../src/navigation/navigationService', (original) =>
-  import('./navFake').then((m) => m.navigationMock(original)),
+  import('../support/navFake').then((m) => m.navigationMock(original)),
 );
 
 // The passenger's whole ride: the app's store with all its workers against the stand-in back end

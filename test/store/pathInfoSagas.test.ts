@@ -42,7 +42,7 @@ import { IRequestModificationType, ITripActivityType as K, ITripStatus, type Pla
 import { api, resetApi } from '../support/apiStub';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { deferred, flush } from '../support/storeHarness';
-import { activity, draftPassenger, offer, trip, tripRequest } from './offerActiveFixtures';
+import { activity, draftPassenger, offer, trip, tripRequest } from '../support/rideFixtures';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((m) => m.apiModule));
 

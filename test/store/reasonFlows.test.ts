@@ -27,7 +27,7 @@ import { api, resetApi } from '../support/apiStub';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
 import { deferred } from '../support/storeHarness';
-import { etaEntry, offer, trip, tripRequest } from './offerActiveFixtures';
+import { etaEntry, offer, trip, tripRequest } from '../support/rideFixtures';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((m) => m.apiModule));
 

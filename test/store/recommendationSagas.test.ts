@@ -22,7 +22,7 @@ import { ITripStatus } from '../../src/types';
 import { api, resetApi } from '../support/apiStub';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { deferred, flush, startStore } from '../support/storeHarness';
-import { draftPassenger, offer, trip } from './offerActiveFixtures';
+import { draftPassenger, offer, trip } from '../support/rideFixtures';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((m) => m.apiModule));
 

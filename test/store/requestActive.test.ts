@@ -148,22 +148,6 @@ describe('active request slice', () => {
     ]);
   });
 
-  it('a viewed status without a request id is ignored', () => {
-    const state = stateOf(setRequestActive(request({ status: 'LOCKED', activities: [] })), {
-      type: 'SET_LAST_VIEWED_REQUEST_STATUS',
-    });
-    expect(state.requestActiveReducer.lastViewedRequestStatus).toEqual([]);
-    expect(getActiveRequestStatus(state)).toBe(S.MATCHED);
-  });
-
-  it('nearby offers that are not a list read as none', () => {
-    const state = stateOf(setOffersNearby([offer('o-1')]), {
-      type: 'SET_OFFERS_NEARBY',
-      payload: { error: 'x' },
-    });
-    expect(offersNearbySelector(state)).toEqual([]);
-  });
-
   it('CLEAR_REQUEST_ACTIVE resets everything but the viewed list', () => {
     const viewed = { requestId: ME, status: S.MATCHED };
     const state = stateOf(

@@ -8,7 +8,6 @@ import {
   setTripSummary,
   setWaitingPassengers,
   tripArriveAtSelector,
-  tripETASelector,
   tripLeaveBySelector,
   tripNextPickupSelector,
   tripPickedPassengersSelector,
@@ -73,10 +72,6 @@ describe('trip slice', () => {
     });
   });
 
-  it('keeps a payload that is not a list out of the lists, so readers can still search them', () => {
-    const state = stateAfter(setTripETA(undefined as unknown as EtaEntry[]));
-    expect(tripETASelector(state)).toEqual([]);
-  });
 });
 
 describe('trip selectors', () => {

@@ -10,7 +10,7 @@ import { ITripActivityType, ITripStatus, type EtaEntry } from '../../src/types';
 import { api, resetApi } from '../support/apiStub';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { flush, startStore } from '../support/storeHarness';
-import { activity, etaEntry, offer, trip, tripRequest } from './offerActiveFixtures';
+import { activity, etaEntry, offer, trip, tripRequest } from '../support/rideFixtures';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((m) => m.apiModule));
 

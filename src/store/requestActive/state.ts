@@ -31,11 +31,6 @@ export const initialRequestActiveState: RequestActiveState = {
   lastViewedRequestStatus: [],
 };
 
-const isViewedStatus = (value: unknown): value is ViewedRequestStatus =>
-  !!value &&
-  typeof value === 'object' &&
-  typeof (value as ViewedRequestStatus).requestId === 'string';
-
 export const requestActiveReducer = (
   state: RequestActiveState = initialRequestActiveState,
   action: Action,
@@ -51,15 +46,9 @@ export const requestActiveReducer = (
     case SET_SEARCH_RIDE_SCREEN_LOCATION:
       return { ...state, location: (action.payload as Position | undefined) ?? null };
     case SET_OFFERS_NEARBY:
-      // the markers map over the list, so anything else reads as no offers
-      return {
-        ...state,
-        offersNearby: Array.isArray(action.payload) ? (action.payload as NearbyOffer[]) : [],
-      };
+      return { ...state, offersNearby: action.payload as NearbyOffer[] };
     case SET_LAST_VIEWED_REQUEST_STATUS: {
-      const viewed = action.payload;
-      // an entry without a request id could never be found again
-      if (!isViewedStatus(viewed)) return state;
+      const viewed = action.payload as ViewedRequestStatus;
       return {
         ...state,
         lastViewedRequestStatus: [

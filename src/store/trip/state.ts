@@ -26,21 +26,18 @@ export const initialTripState: TripState = {
   tripActivities: [],
 };
 
-// Readers search these lists; anything else than a list is kept out as an empty one.
-const listOf = <T>(payload: unknown): T[] => (Array.isArray(payload) ? (payload as T[]) : []);
-
 export const tripReducer = (state: TripState = initialTripState, action: Action): TripState => {
   switch (action.type) {
     case SET_TRIP_ETA:
-      return { ...state, eta: listOf(action.payload) };
+      return { ...state, eta: action.payload as EtaEntry[] };
     case SET_PICKED_PASSENGERS:
-      return { ...state, pickedPassengers: listOf(action.payload) };
+      return { ...state, pickedPassengers: action.payload as EtaEntry[] };
     case SET_WAITING_PASSENGERS:
-      return { ...state, waitingPassengers: listOf(action.payload) };
+      return { ...state, waitingPassengers: action.payload as EtaEntry[] };
     case SET_TRIP_SUMMARY:
       return { ...state, summary: action.payload };
     case SET_TRIP_ACTIVITIES:
-      return { ...state, tripActivities: listOf(action.payload) };
+      return { ...state, tripActivities: action.payload as TripActivityRecord[] };
     case CLEAR_TRIP:
       return initialTripState;
     default:

@@ -2,7 +2,7 @@
 // Imports nothing: it is loaded from inside the navigation service's mock.
 export const nav = { stack: [] as string[] };
 
-// For `vi.mock('../../src/navigation/navigationService', (original) => import('./navFake').then(...))`.
+// For `vi.mock('../../src/navigation/navigationService', (original) => import('../support/navFake').then(...))`.
 export const navigationMock = async (original: () => Promise<object>) => ({
   ...(await original()),
   popToTop: (routes: string | string[]) => {

@@ -1,9 +1,9 @@
 import type { PathInfoQuery } from '../../src/store/pathInfo/records';
 import type { Account } from '../../src/types';
-import { api } from '../support/apiStub';
-import { account } from './offerActiveFixtures';
+import { api } from './apiStub';
+import { account } from './rideFixtures';
 
-export { nav } from './navFake';
+export { nav } from '../support/navFake';
 
 // Accounts by id, so that another worker asking for an account does not take a queued reply.
 export const answerAccounts = (failing: string[] = []) =>
