@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '../../src/navigation/routes';
 import { CLEAR_LOADING, SET_LOADING } from '../../src/store/app/actions';
 import {
@@ -24,8 +24,8 @@ import type { Offer } from '../../src/store/offers/records';
 import { CLEAR_NEXT_PATH_INFO } from '../../src/store/pathInfo/actions';
 import type { NearbyRequest } from '../../src/store/requestsNearby/records';
 import { ITripStatus, type IRequestModificationType } from '../../src/types';
-import { api, resetApi } from '../support/apiStub';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { flush, startStore } from '../support/storeHarness';
 import { answerAccounts, answerPaths, nav } from '../support/driverHarness';
 import { account, draftPassenger, etaEntry, offer, trip, tripRequest } from '../support/rideFixtures';
@@ -46,19 +46,11 @@ vi.mock('../../src/platform/os', () => ({
   platformSelect: <T,>(choices: { android: T; ios: T }) => choices[os.name],
 }));
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  resetApi();
+const fakes = withStoreTestSetup(() => {
   answerAccounts();
   answerPaths();
-  fakes = installPlatformFakes();
   os.name = 'android';
   nav.stack = [ROUTES.MAP_SCREEN, ROUTES.DRIVER_SCREEN];
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fakes.restore();
-  vi.restoreAllMocks();
 });
 
 const R1 = draftPassenger('r1');

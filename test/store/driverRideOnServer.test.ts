@@ -5,7 +5,7 @@ import { ROUTES } from '../../src/navigation/routes';
 import type { OfferRow } from '../../src/store/offers/records';
 import type { NearbyRequest } from '../../src/store/requestsNearby/records';
 import { IOfferActiveStatus } from '../../src/types';
-import type { PlatformFakes } from '../support/platformFakes';
+import { loadAppAgainst, type AppOnServer, type SignedInApp } from '../support/appOnServer';
 import { nav } from '../support/navFake';
 
 vi.mock('../../src/navigation/navigationService', (original) =>
@@ -15,11 +15,6 @@ vi.mock('../../src/navigation/navigationService', (original) =>
 // The driver's whole ride on the real store, against the stand-in back end over HTTP; the passenger
 // is a raw HTTP client. Everything that reads the build settings is loaded after the addresses
 // point at the stand-in.
-type Store = typeof import('../../src/store');
-type Api = typeof import('../../src/api');
-type GraphQL = typeof import('../../src/api/graphql');
-type Harness = typeof import('../support/storeHarness');
-type App = ReturnType<Harness['startStore']>;
 
 const PICKUP = { lat: 49.2338, lon: -123.1149 };
 const START = { lat: 49.2491, lon: -123.1007 };
@@ -27,11 +22,10 @@ const WAIT = { timeout: 5000 };
 
 describe("the driver's ride, from the draft to the end, on the stand-in", () => {
   let server: RunningServer;
-  let fakes: PlatformFakes;
-  let store: Store;
-  let api: Api;
-  let graphql: GraphQL;
-  let app: App;
+  let loaded: AppOnServer;
+  let store: AppOnServer['store'];
+  let graphql: AppOnServer['graphql'];
+  let app: SignedInApp;
   let driver: User;
   let passenger: User;
   let event: Awaited<ReturnType<typeof someEvent>>;
@@ -59,13 +53,8 @@ describe("the driver's ride, from the draft to the end, on the stand-in", () => 
 
   beforeAll(async () => {
     server = await withServer();
-    vi.stubEnv('VITE_REST_BASE_URL', `${server.url}/api`);
-    vi.stubEnv('VITE_GRAPHQL_URL', `${server.url}/v1/graphql`);
-    fakes = (await import('../support/platformFakes')).installPlatformFakes();
-    store = await import('../../src/store');
-    api = await import('../../src/api');
-    graphql = await import('../../src/api/graphql');
-    const harness: Harness = await import('../support/storeHarness');
+    loaded = await loadAppAgainst(server);
+    ({ store, graphql } = loaded);
     // the workers' swallowed failures, shown when a step times out
     vi.spyOn(console, 'debug').mockImplementation((...args: unknown[]) => {
       failures.push(args);
@@ -83,14 +72,10 @@ describe("the driver's ride, from the draft to the end, on the stand-in", () => 
     requestId = (request.body as { id: string }).id;
 
     // the driver's phone, signed in
-    app = harness.startStore();
-    graphql.getGraphQLClient(app.store);
-    api.default.setToken(driver.token);
-    app.dispatch(store.setAccount({ id: driver.id, name: driver.name }));
-    app.dispatch(store.setAccessToken(driver.token));
+    app = loaded.signedIn(driver);
     nav.stack = [ROUTES.MAP_SCREEN, ROUTES.DRIVER_SCREEN];
 
-    const posted = (await api.postOffer({
+    const posted = (await loaded.api.postOffer({
       vehicleId,
       eventId: event.id,
       capacity: 3,
@@ -102,8 +87,7 @@ describe("the driver's ride, from the draft to the end, on the stand-in", () => 
 
   afterAll(async () => {
     vi.restoreAllMocks();
-    fakes.restore();
-    vi.unstubAllEnvs();
+    loaded.close();
     driver.device.close();
     passenger.device.close();
     await server.close();

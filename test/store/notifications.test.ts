@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setAccount } from '../../src/store/account/actions';
 import { requestActiveSelector, setRequestActive } from '../../src/store/requestActive';
 import { refineRequests, type RequestRow } from '../../src/store/requests/records';
 import { requestTripsSelector } from '../../src/store/trips/selectors';
 import { ITripStatus } from '../../src/types';
-import { api, resetApi } from '../support/apiStub';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { deferred, flush, startStore } from '../support/storeHarness';
 
 const gql = vi.hoisted(() => ({ clientQuery: vi.fn(async (_options: unknown): Promise<unknown> => ({})) }));
@@ -35,16 +35,8 @@ const ETA = [
 ];
 const ACTIVITIES = [{ activity: 'TRIP_STARTED', activityTime: 1893490000000 }];
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  resetApi();
+const fakes = withStoreTestSetup(() => {
   gql.clientQuery.mockReset();
-  fakes = installPlatformFakes();
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fakes.restore();
-  vi.restoreAllMocks();
 });
 
 // A signed-in user, with req-1 (on trip-1) open unless told otherwise; `since` lists what follows.

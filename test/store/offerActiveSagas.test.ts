@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '../../src/navigation/routes';
 import { setCurrentPassenger } from '../../src/store/currentPassenger/actions';
 import {
@@ -19,8 +19,8 @@ import { SET_LOADING } from '../../src/store/app/actions';
 import { hasPickedAllPassengersSelector } from '../../src/store/trip/selectors';
 import { setTripETA } from '../../src/store/trip/actions';
 import { ITripActivityType, ITripStatus, type EtaEntry } from '../../src/types';
-import { api, resetApi } from '../support/apiStub';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { deferred, flush, startStore } from '../support/storeHarness';
 import { answerAccounts, answerPaths, nav } from '../support/driverHarness';
 import {
@@ -38,18 +38,10 @@ vi.mock('../../src/navigation/navigationService', (original) =>
   import('../support/navFake').then((m) => m.navigationMock(original)),
 );
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  resetApi();
+withStoreTestSetup(() => {
   answerAccounts();
   answerPaths();
-  fakes = installPlatformFakes();
   nav.stack = [ROUTES.MAP_SCREEN, ROUTES.DRIVER_SCREEN];
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fakes.restore();
-  vi.restoreAllMocks();
 });
 
 const R1 = draftPassenger('r1', { coordinates: { lat: 1, lon: 10 } });

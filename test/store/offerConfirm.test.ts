@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '../../src/navigation/routes';
 import { SET_LOADING } from '../../src/store/app/actions';
 import { setCurrentPassenger } from '../../src/store/currentPassenger/actions';
@@ -7,8 +7,8 @@ import { SET_OFFER, setOffer } from '../../src/store/offerActive/actions';
 import { getActiveOfferStatus } from '../../src/store/offerActive/stage';
 import { FETCH_OFFERS, postOffersIdConfirm, setOffers } from '../../src/store/offers/actions';
 import { IOfferActiveStatus, ITripStatus } from '../../src/types';
-import { api, resetApi } from '../support/apiStub';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { flush, startStore } from '../support/storeHarness';
 import { answerAccounts, answerPaths, nav } from '../support/driverHarness';
 import { account, draftPassenger, etaEntry, offer, trip, tripRequest } from '../support/rideFixtures';
@@ -18,18 +18,10 @@ vi.mock('../../src/navigation/navigationService', (original) =>
   import('../support/navFake').then((m) => m.navigationMock(original)),
 );
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  resetApi();
+withStoreTestSetup(() => {
   answerAccounts();
   answerPaths();
-  fakes = installPlatformFakes();
   nav.stack = [ROUTES.MAP_SCREEN, ROUTES.DRIVER_SCREEN];
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fakes.restore();
-  vi.restoreAllMocks();
 });
 
 const R1 = draftPassenger('r1');

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   currentPassengerSelector,
   currentPassengerStateSelector,
@@ -16,24 +16,16 @@ import { setNextPathInfo } from '../../src/store/pathInfo/actions';
 import type { NearbyRequest } from '../../src/store/requestsNearby';
 import { addRequestToTripSuccess, removeRequestFromTripSuccess } from '../../src/store/trip/actions';
 import { ITripStatus } from '../../src/types';
-import { api, resetApi } from '../support/apiStub';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { deferred, flush, startStore } from '../support/storeHarness';
 import { draftPassenger, offer, trip, tripRequest } from '../support/rideFixtures';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((m) => m.apiModule));
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  resetApi();
-  fakes = installPlatformFakes();
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+const fakes = withStoreTestSetup(() => {
   // every account answers with its own record, whoever asks for it
   api.getAccountsIdAPI.mockImplementation(async (query: unknown) => accountOf((query as { accountId: string }).accountId));
-});
-afterEach(() => {
-  fakes.restore();
-  vi.restoreAllMocks();
 });
 
 const accountOf = (id: string) => ({ id, name: `Name of ${id}`, phone: `phone of ${id}`, gender: 'FEMALE' });

@@ -9,7 +9,7 @@ import {
   type User,
 } from '../../server/test/helpers';
 import { IRequestActiveStatus, ISnackbarType, ITripActivityType } from '../../src/types';
-import type { PlatformFakes } from '../support/platformFakes';
+import { loadAppAgainst, type AppOnServer, type SignedInApp } from '../support/appOnServer';
 
 vi.mock('../../src/navigation/navigationService', (original) =>
   import('../support/navFake').then((m) => m.navigationMock(original)),
@@ -18,9 +18,6 @@ vi.mock('../../src/navigation/navigationService', (original) =>
 // The passenger's whole ride: the app's store with all its workers against the stand-in back end
 // over HTTP; the driver is raw REST calls. Pushes reach the app as the stand-in sent them to the
 // passenger's phone. Everything that reads the build settings loads after they point at the stand-in.
-type Store = typeof import('../../src/store');
-type Api = typeof import('../../src/api');
-type App = ReturnType<typeof import('../support/storeHarness').startStore>;
 
 const PICKUP = { lat: 49.2338, lon: -123.1149 };
 const MOVED = { latitude: 49.2356, longitude: -123.1132 };
@@ -28,10 +25,11 @@ const DRIVER_START = { lat: 49.2491, lon: -123.1007 };
 const WAIT = { timeout: 5000 };
 
 let server: RunningServer;
-let fakes: PlatformFakes;
-let store: Store;
-let api: Api;
-let app: App;
+let loaded: AppOnServer;
+let store: AppOnServer['store'];
+let api: AppOnServer['api'];
+let fakes: AppOnServer['fakes'];
+let app: SignedInApp;
 let passenger: User;
 let driver: User;
 let event: Awaited<ReturnType<typeof someEvent>>;
@@ -80,13 +78,8 @@ const serverActivities = async () =>
 
 beforeAll(async () => {
   server = await withServer();
-  vi.stubEnv('VITE_REST_BASE_URL', `${server.url}/api`);
-  vi.stubEnv('VITE_GRAPHQL_URL', `${server.url}/v1/graphql`);
-  fakes = (await import('../support/platformFakes')).installPlatformFakes();
-  store = await import('../../src/store');
-  api = await import('../../src/api');
-  const { getGraphQLClient } = await import('../../src/api/graphql');
-  const { startStore } = await import('../support/storeHarness');
+  loaded = await loadAppAgainst(server);
+  ({ store, api, fakes } = loaded);
 
   event = await someEvent(server);
   passenger = await newUser(server, '+16045550111', 'Amina Khan');
@@ -102,17 +95,12 @@ beforeAll(async () => {
 
   vi.spyOn(console, 'debug').mockImplementation((...args) => void failures.push(args));
   vi.spyOn(console, 'log').mockImplementation((...args) => void failures.push(args));
-  app = startStore();
-  getGraphQLClient(app.store);
-  api.default.setToken(passenger.token);
-  app.dispatch(store.setAccount({ id: passenger.id, name: passenger.name, phone: '6045550111' }));
-  app.dispatch(store.setAccessToken(passenger.token));
+  app = loaded.signedIn(passenger, { phone: '6045550111' });
 });
 
 afterAll(async () => {
   vi.restoreAllMocks();
-  fakes.restore();
-  vi.unstubAllEnvs();
+  loaded.close();
   passenger.device.close();
   driver.device.close();
   await server.close();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { render } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
@@ -39,23 +39,14 @@ import type { Request } from '../../src/store/requests/records';
 import type { NearbyRequest } from '../../src/store/requestsNearby/records';
 import { rootSaga } from '../../src/store/rootSaga';
 import { IRequestModificationType, ITripActivityType as K, ITripStatus, type Place } from '../../src/types';
-import { api, resetApi } from '../support/apiStub';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { deferred, flush } from '../support/storeHarness';
 import { activity, draftPassenger, offer, trip, tripRequest } from '../support/rideFixtures';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((m) => m.apiModule));
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  resetApi();
-  fakes = installPlatformFakes();
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fakes.restore();
-  vi.restoreAllMocks();
-});
+const fakes = withStoreTestSetup();
 
 const WORKERS_START = '@@test/WORKERS_START';
 

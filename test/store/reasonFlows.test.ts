@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { navigator, pop, popToTop } from '../../src/navigation/navigationService';
 import { ROUTES, type RouteName } from '../../src/navigation/routes';
@@ -23,24 +23,15 @@ import { setRequestActive } from '../../src/store/requestActive/actions';
 import type { Request } from '../../src/store/requests/records';
 import { removeFromTrip, setTripETA } from '../../src/store/trip/actions';
 import { ITripStatus, type Reason, type ReasonMode } from '../../src/types';
-import { api, resetApi } from '../support/apiStub';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { renderApp, settle } from '../support/renderApp';
 import { deferred } from '../support/storeHarness';
 import { etaEntry, offer, trip, tripRequest } from '../support/rideFixtures';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((m) => m.apiModule));
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  resetApi();
-  fakes = installPlatformFakes();
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fakes.restore();
-  vi.restoreAllMocks();
-});
+withStoreTestSetup();
 
 const REQUEST: Request = {
   trip: null,

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isLoadingSelector, loadingMessageSelector } from '../../src/store/app/selectors';
 import { pickCurrentPassenger } from '../../src/store/currentPassenger';
 import type { Action } from '../../src/store/makeAction';
@@ -19,23 +19,14 @@ import {
 } from '../../src/store/recommendation';
 import { setRequestsNearby, type NearbyRequest } from '../../src/store/requestsNearby';
 import { ITripStatus } from '../../src/types';
-import { api, resetApi } from '../support/apiStub';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { deferred, flush, startStore } from '../support/storeHarness';
 import { draftPassenger, offer, trip } from '../support/rideFixtures';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((m) => m.apiModule));
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  resetApi();
-  fakes = installPlatformFakes();
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fakes.restore();
-  vi.restoreAllMocks();
-});
+withStoreTestSetup();
 
 const recommended = (n: number): Recommendation => ({
   id: `rec-${n}`,

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setAccount } from '../../src/store/account/actions';
 import {
   confirmPickupLocationChange,
@@ -14,8 +14,8 @@ import {
 import { setRequests } from '../../src/store/requests/actions';
 import { refineRequests, type RequestRow } from '../../src/store/requests/records';
 import { ILoadingStates, ITripStatus } from '../../src/types';
-import { api, resetApi } from '../support/apiStub';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { deferred, flush, startStore } from '../support/storeHarness';
 
 const gql = vi.hoisted(() => ({ clientQuery: vi.fn(async (_options: unknown): Promise<unknown> => ({})) }));
@@ -46,16 +46,8 @@ const ETA = [
 const ACTIVITIES = [{ activity: 'DRIVER_CONFIRM_PASSENGERS', activityTime: 1893490000000 }];
 const NEARBY: NearbyOffer[] = [{ id: 'off-7', coordinates: { lat: 49.26, lon: -123.1 } }];
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  resetApi();
+withStoreTestSetup(() => {
   gql.clientQuery.mockReset();
-  fakes = installPlatformFakes();
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fakes.restore();
-  vi.restoreAllMocks();
 });
 
 // A signed-in passenger, so the requests reload goes out as a query.

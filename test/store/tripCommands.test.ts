@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CLEAR_CURRENT_PASSENGER, setCurrentPassenger } from '../../src/store/currentPassenger/actions';
 import { PATCH_TRIPS_ID_END, setOffer } from '../../src/store/offerActive/actions';
 import { FETCH_OFFERS, setOffers } from '../../src/store/offers/actions';
@@ -8,22 +8,13 @@ import type { Request } from '../../src/store/requests/records';
 import { ARRIVE_NEXT_DESTINATION, arriveNextDestination, setWaitingPassengers, updateTripActivity } from '../../src/store/trip';
 import { ITripActivityType, ITripStatus, type EtaEntry } from '../../src/types';
 import { api, resetApi } from '../support/apiStub';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { flush, startStore } from '../support/storeHarness';
 import { activity, etaEntry, offer, trip, tripRequest } from '../support/rideFixtures';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((m) => m.apiModule));
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  resetApi();
-  fakes = installPlatformFakes();
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fakes.restore();
-  vi.restoreAllMocks();
-});
+withStoreTestSetup();
 
 const { DRIVER_ARRIVE_PICKUP, DRIVER_PICKUP, PASSENGER_PICKUP, TRIP_STARTED } = ITripActivityType;
 // what the activities endpoint answers; only stored

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { runSaga, type Saga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import {
@@ -15,22 +15,13 @@ import {
 } from '../../src/store/trips';
 import type { Trip, TripsList } from '../../src/store/trips/records';
 import { SET_TRIP_ACTIVITIES, setTripActivities } from '../../src/store/trip';
-import { api, resetApi } from '../support/apiStub';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { deferred, flush, startStore, stateAfter } from '../support/storeHarness';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  resetApi();
-  fakes = installPlatformFakes();
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fakes.restore();
-  vi.restoreAllMocks();
-});
+withStoreTestSetup();
 
 const trip = (tripId: string, status: Trip['status'] = 'LOCKED', requestIds = [`req-${tripId}`]): Trip => ({
   tripId,
