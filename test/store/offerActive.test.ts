@@ -34,7 +34,9 @@ import {
   tripSelector,
   tripStartedSelector,
   tripStatusSelector,
+  type OfferActiveState,
   type PendingModification,
+  type ViewedOfferStatus,
 } from '../../src/store/offerActive';
 import type { Action } from '../../src/store/makeAction';
 import type { RootState } from '../../src/store/rootReducer';
@@ -83,6 +85,27 @@ describe('active offer slice', () => {
       { offerId: 'o2', status: IOfferActiveStatus.OFFER_CONFIRMED },
       { offerId: 'o1', status: IOfferActiveStatus.TRIP_STARTED },
     ]);
+  });
+
+  it('still takes viewed stages after one without a record', () => {
+    const state = stateOf(
+      setOffer(offer()),
+      setLastViewedOfferStatus(null as unknown as ViewedOfferStatus),
+      setLastViewedOfferStatus({ offerId: 'offer-1', status: IOfferActiveStatus.TRIP_STARTED }),
+    );
+    expect(lastViewedOfferStatusSelector(state)).toBe(IOfferActiveStatus.TRIP_STARTED);
+  });
+
+  it.each<[keyof OfferActiveState, (payload: never) => Action, unknown]>([
+    ['offer', setOffer, offer()],
+    ['details', setOfferActiveDetails, { id: 'offer-1' }],
+    ['pendingModification', setPendingModification, modification],
+    ['hasCompletedOfferInfo', setHasCompletedOfferInfo, true],
+    ['isFooterExpanded', setIsDriverFooterExpanded, true],
+    ['passengersInfo', setOfferActivePassengerInfo, { a1: account('a1') }],
+    ['passengersInfoPathWithoutSelf', setOfferActivePassengerPathExcludeSelf, { a1: path }],
+  ])('stores the payload unchanged as %s', (field, create, payload) => {
+    expect(slice(create(payload as never))[field]).toBe(payload);
   });
 
   it.each<[string, Action[], unknown]>([
@@ -163,6 +186,7 @@ describe('active offer selectors', () => {
     ['no offer, started is null', [], tripStartedSelector, null],
     ['no offer, arrived is null', [], tripArrivedSelector, null],
     ['no offer, not waiting at a pick-up', [], isDriverWaitingAtPickupSelector, undefined],
+    ['a trip without activities, not waiting at a pick-up', [started()], isDriverWaitingAtPickupSelector, undefined],
     ['no offer, no draft passengers', [], draftPassengersSelector, []],
     ['no offer, no passengers', [], offerPassengersSelector, []],
     ['no offer, no seats', [], offerActiveVehicleCapacitySelector, 0],

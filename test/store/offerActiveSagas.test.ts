@@ -15,7 +15,7 @@ import {
 import { FETCH_OFFERS, setOffers } from '../../src/store/offers/actions';
 import type { Offer } from '../../src/store/offers/records';
 import { GET_DRAFT_PATH } from '../../src/store/pathInfo/actions';
-import { SET_LOADING } from '../../src/store/app/actions';
+import { CLEAR_LOADING, SET_LOADING } from '../../src/store/app/actions';
 import { hasPickedAllPassengersSelector } from '../../src/store/trip/selectors';
 import { setTripETA } from '../../src/store/trip/actions';
 import { ITripActivityType, ITripStatus, type EtaEntry } from '../../src/types';
@@ -145,8 +145,17 @@ describe('setOfferSaga on a draft', () => {
     ['elsewhere', [ROUTES.MAP_SCREEN], []],
   ])('%s the loading message is set as given and cleared at the end', async (_name, stack, shown) => {
     nav.stack = stack;
-    const app = await open(draft());
+    const modifications = deferred();
+    api.getOffersIdModificationsAPI.mockReturnValueOnce(modifications.promise);
+    const app = startStore();
+    app.dispatch(setOffer(draft()));
+    await flush();
     expect(app.payloadsOf(SET_LOADING).filter((text) => text !== 'Getting offers...')).toEqual(shown);
+    // the draft path's offers load has cleared its own message by now: the next clear is the worker's
+    const before = app.actions.length;
+    modifications.resolve([]);
+    await flush();
+    expect(app.types().slice(before)).toContain(CLEAR_LOADING);
     expect(app.state().appReducer.isLoading).toBe(false);
   });
 });
@@ -332,6 +341,20 @@ describe('the trip progress', () => {
     expect(app.state().tripReducer.eta).toEqual([]);
     // the cancelled run still marks its end, before the newer one starts
     expect(app.payloadsOf(SET_HAS_COMPLETED_OFFER_INFO)).toEqual([false, true, false, true]);
+  });
+
+  it('a newer offer also cancels the side tasks of the older run', async () => {
+    const slowAccount = deferred();
+    api.getAccountsIdAPI.mockReturnValueOnce(slowAccount.promise);
+    const app = startStore();
+    app.dispatch(setOffer(draft([R1, R2])));
+    await flush();
+    app.dispatch(setOffer(draft([R3])));
+    await flush(10);
+    slowAccount.resolve(account('acc-r1'));
+    await flush(10);
+    // the older run's accounts would land last and overwrite the newer ones
+    expect(slice(app).passengersInfo).toEqual({ 'acc-r3': account('acc-r3') });
   });
 });
 

@@ -203,6 +203,7 @@ describe('trip updates', () => {
     [T.TRIP_FINISHED, 'Trip finished'],
     [T.TRIP_HEADBACK, 'Head back trip started'],
     ['SOMETHING_NEW', undefined],
+    ['constructor', undefined],
   ])('%s reads %j', (kind, expected) => {
     expect(messagesOf(activity(kind as ITripActivityType))).toEqual(expected ? [expected] : []);
   });
@@ -211,6 +212,7 @@ describe('trip updates', () => {
     [T.REQUEST_MODIFICATION, '{"attribute":"LOCATION"}', 'Requested to change pickup Location'],
     [T.REQUEST_MODIFICATION, '{"attribute":"PICKUP_TIME"}', 'Requested additional time'],
     [T.REQUEST_MODIFICATION, '{"attribute":"DEMAND"}', undefined],
+    [T.REQUEST_MODIFICATION, '{"attribute":"toString"}', undefined],
     [T.REQUEST_MODIFICATION, null, undefined],
     [T.REQUEST_MODIFICATION, '', undefined],
     [T.REQUEST_MODIFICATION, '{not json', undefined],
@@ -321,6 +323,7 @@ describe('map markers and time costs', () => {
     ['not started: 90 s is 2 min, 30 s rounds up to 1, 0 has none', [onTrip(ITripStatus.LOCKED), costs], { r1: 2, r3: 1 }],
     ['started, nobody picked', [onTrip(ITripStatus.STARTED), costs], { r1: 2, r3: 1 }],
     ['started, one picked: none at all', [onTrip(ITripStatus.STARTED), costs, picked('r1')], {}],
+    ['not started, one picked: still counted', [onTrip(ITripStatus.LOCKED), costs, picked('r1')], { r1: 2, r3: 1 }],
     ['passengers without a stop', [onTrip(ITripStatus.LOCKED)], {}],
   ])('time cost, %s', (_name, actions, expected) => {
     expect(offerPassengersTimeCostSelector(stateOf(...actions))).toEqual(expected);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   clearCurrentPassenger,
   currentPassengerAddressSelector,
@@ -20,19 +20,13 @@ import type { DraftPassenger, TripRequest } from '../../src/store/offers/records
 import type { NearbyRequest } from '../../src/store/requestsNearby/records';
 import { setTripETA } from '../../src/store/trip';
 import type { Account, EtaEntry } from '../../src/types';
-import { resetApi } from '../support/apiStub';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { stateAfter } from '../support/storeHarness';
 
 // other domains' workers react to some of these actions; they must never reach a network
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  resetApi();
-  fakes = installPlatformFakes();
-});
-afterEach(() => fakes.restore());
+withStoreTestSetup();
 
 const account = (id: string, name: string): Account => ({
   id,

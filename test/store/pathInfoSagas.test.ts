@@ -349,7 +349,11 @@ describe('potential path', () => {
   });
   const details = setPendingModificationDetails({ accountId: 'acc-req-a', name: 'Draft req-a' });
 
-  it('a candidate is added after the draft passengers', async () => {
+  it.each<[string, RouteName, string[]]>([
+    ['with the overlay elsewhere', ROUTES.MAP_SCREEN, ['Calculating potential path...']],
+    ['without one on the driver screen', ROUTES.DRIVER_SCREEN, []],
+  ])('a candidate is added after the draft passengers, %s', async (_name, top, loading) => {
+    showStack(top);
     const app = storeWith(setOffer(draftOffer()), setNextPathInfo(KEPT));
     answer(ANSWER);
     app.dispatch(setNextPassenger(candidate));
@@ -358,7 +362,7 @@ describe('potential path', () => {
       { startLocation: START, endLocation: EVENT, stoppingPoints: [{ lat: 45.41, lon: -73.51 }, { lat: 45.52, lon: -73.61 }] },
     ]);
     expect(nextPathInfoSelector(app.state())).toEqual(ANSWER);
-    expect(app.payloadsOf('SET_LOADING')).toEqual(['Calculating potential path...']);
+    expect(app.payloadsOf('SET_LOADING')).toEqual(loading);
     expect(app.types().at(-1)).toBe('CLEAR_LOADING');
     expect(app.state().appReducer.isLoading).toBe(false);
   });
@@ -462,13 +466,15 @@ describe('live path', () => {
     expect(passengerLivePathInfoSelector(app.state())).toEqual(ANSWER);
   });
 
-  it.each<[string, Action[]]>([
-    ['the driver waits at the pick-up point', [setRequestActive(waiting)]],
-    ['the trip has not started', [setRequestActive(passengerRequest(ITripStatus.LOCKED, [K.DRIVER_CONFIRM_PASSENGERS]))]],
-    ['there is no active request', []],
-  ])('every value empties it while %s', async (_name, seed) => {
+  it.each<[string, Action[], unknown]>([
+    ['the driver waits at the pick-up point', [setRequestActive(waiting)], AT],
+    // no path is planned, so the value is not looked at
+    ['the driver waits, even for a value that is no position', [setRequestActive(waiting)], { latitude: 'north' }],
+    ['the trip has not started', [setRequestActive(passengerRequest(ITripStatus.LOCKED, [K.DRIVER_CONFIRM_PASSENGERS]))], AT],
+    ['there is no active request', [], AT],
+  ])('every value empties it while %s', async (_name, seed, value) => {
     const app = await following(...seed);
-    fakes.database.emit(DRIVER, AT);
+    fakes.database.emit(DRIVER, value);
     await flush();
     expect(planned()).toEqual([]);
     expect(passengerLivePathInfoSelector(app.state())).toBeNull();

@@ -78,6 +78,8 @@ describe('trip selectors', () => {
   it.each<[string, Action[], (state: RootState) => unknown, unknown]>([
     ['leave-by is empty without stops', [], tripLeaveBySelector, ''],
     ['arrive-at is empty without stops', [], tripArriveAtSelector, ''],
+    ['leave-by is empty for a missing route', [{ type: 'SET_TRIP_ETA', payload: null }], tripLeaveBySelector, ''],
+    ['arrive-at is empty for a missing route', [{ type: 'SET_TRIP_ETA', payload: undefined }], tripArriveAtSelector, ''],
     ['leave-by is the first stop', [setTripETA([start, pickupA, arrival])], tripLeaveBySelector, '6:00 PM, Fri Jan 8'],
     ['arrive-at is the last stop', [setTripETA([start, pickupA, arrival])], tripArriveAtSelector, '6:45 PM, Fri Jan 8'],
     ['leave-by of a single stop is its time', [setTripETA([pickupB])], tripLeaveBySelector, '6:20 PM, Fri Jan 8'],

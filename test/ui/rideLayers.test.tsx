@@ -5,15 +5,24 @@ import { markerImages, type MarkerImageName } from '../../src/assets/markers/mar
 import { MapView } from '../../src/platform/maps';
 import { headlessMaps } from '../../src/platform/maps/headless';
 import { setLoading, clearLoading } from '../../src/store/app/actions';
-import { PICK_CURRENT_PASSENGER, pickCurrentPassenger } from '../../src/store/currentPassenger';
+import {
+  PICK_CURRENT_PASSENGER,
+  pickCurrentPassenger,
+  setCurrentPassenger,
+} from '../../src/store/currentPassenger';
 import { setLocationGPS, setWatchedGPS } from '../../src/store/locationGPS/actions';
 import type { Action } from '../../src/store/makeAction';
 import {
   PICK_NEXT_PASSENGER,
   pickNextPassenger,
   setNextPassenger,
+  setNextPassengerInfo,
 } from '../../src/store/nextPassenger';
-import { setOffer, setPendingModification } from '../../src/store/offerActive';
+import {
+  getActiveOfferStatus,
+  setOffer,
+  setPendingModification,
+} from '../../src/store/offerActive';
 import type { PendingModification } from '../../src/store/offerActive';
 import type {
   DraftPassenger,
@@ -39,6 +48,7 @@ import {
   setWaitingPassengers,
 } from '../../src/store/trip/actions';
 import {
+  IOfferActiveStatus,
   IRequestModificationType,
   ITripActivityType,
   ITripStatus,
@@ -53,6 +63,7 @@ import {
   PickupLocationMarker,
   RequestsNearbyMarkers,
 } from '../../src/ui/common';
+import { activeRequestPathSelector } from '../../src/ui/common/MapLayers/activeRequestPath';
 import { Colors } from '../../src/ui/theme';
 import { renderWithRecordingStore } from './helpers';
 
@@ -61,13 +72,17 @@ vi.mock('../../src/platform/maps', () => import('../../src/platform/maps/headles
 // A map holding one layer on a real store with no workers; `setup` is dispatched first, and
 // later changes go through the returned `dispatch`.
 const drawOnMap = (layer: ReactNode, setup: Action[] = []) => {
-  const { store, actions } = renderWithRecordingStore(<MapView testID="ride">{layer}</MapView>);
+  const { store, actions, view } = renderWithRecordingStore(
+    <MapView testID="ride">{layer}</MapView>,
+  );
   const dispatch = (...list: Action[]) =>
     act(() => list.forEach((action) => void store.dispatch(action)));
   dispatch(...setup);
   const map = headlessMaps.get('ride');
   const sent = (type: string) => actions.filter((action) => action.type === type);
-  return { map, dispatch, sent };
+  // the element that stands for a marker; a new one means the marker was made anew
+  const element = (testID: string) => view.container.querySelector(`[data-testid="${testID}"]`);
+  return { map, dispatch, sent, store, element };
 };
 
 const pictureOf = (marker: { image: object }) =>
@@ -318,11 +333,51 @@ describe('included passengers', () => {
     expect(drawOnMap(<PassengersIncludedMarkers />, setup).map.markers()).toEqual([]);
   });
 
-  it.each<[string, Offer, number[]]>([
-    ['the draft passengers’ points in a draft', offer({ passengers: draft }), [49.24, 49.25]],
-    ['the trip requests’ points once confirmed', confirmed, [49.34, 49.35]],
-  ])('%s', (_name, active, latitudes) => {
-    const markers = drawOnMap(<PassengersIncludedMarkers />, [setOffer(active)]).map.markers();
+  const candidate = {
+    id: 'account-n1',
+    name: 'Candidate',
+    email: '',
+    phone: '',
+    notificationToken: '',
+    registrationToken: '',
+    gender: '',
+  };
+
+  it.each<[string, Action[], IOfferActiveStatus, number[]]>([
+    [
+      'the draft passengers’ points in a draft',
+      [setOffer(offer({ passengers: draft }))],
+      IOfferActiveStatus.DRAFT,
+      [49.24, 49.25],
+    ],
+    [
+      'the draft passengers’ points while a candidate is picked',
+      [setOffer(offer({ passengers: draft })), setNextPassengerInfo(candidate)],
+      IOfferActiveStatus.DRAFT_ADD_PASSENGER,
+      [49.24, 49.25],
+    ],
+    [
+      'the draft passengers’ points while one of them is the current passenger',
+      [setOffer(offer({ passengers: draft })), setCurrentPassenger(draft[0])],
+      IOfferActiveStatus.DRAFT_ADDED_PASSENGER,
+      [49.24, 49.25],
+    ],
+    [
+      'the trip requests’ points once confirmed',
+      [setOffer(confirmed)],
+      IOfferActiveStatus.OFFER_CONFIRMED,
+      [49.34, 49.35],
+    ],
+    [
+      'the trip requests’ points on a started trip',
+      [setOffer(started), setPickedPassengers([stop('r1', 60)])],
+      IOfferActiveStatus.ON_TRIP,
+      [49.34, 49.35],
+    ],
+  ])('%s', (_name, setup, stage, latitudes) => {
+    const { map, store } = drawOnMap(<PassengersIncludedMarkers />, setup);
+    expect(getActiveOfferStatus(store.getState())).toBe(stage);
+    const markers = map.markers();
     expect(markers.map((marker) => marker.coordinate.latitude)).toEqual(latitudes);
     expect(markers.map((marker) => marker.testID)).toEqual([
       'passenger_marker_r1',
@@ -349,14 +404,19 @@ describe('included passengers', () => {
     });
   });
 
-  it('redraws the label when the time cost changes', () => {
-    const { map, dispatch } = drawOnMap(<PassengersIncludedMarkers />, [
+  it('makes a marker anew when its time cost changes, and only then', () => {
+    const { map, dispatch, element } = drawOnMap(<PassengersIncludedMarkers />, [
       setOffer(confirmed),
       setTripETA([stop('r1', 300)]),
     ]);
+    const first = element('passenger_marker_r1');
     expect(map.marker('passenger_marker_r1').label).toBe('5 min');
+    // new arrival times, same whole minutes
+    dispatch(setTripETA([stop('r1', 290)]));
+    expect(element('passenger_marker_r1')).toBe(first);
     dispatch(setTripETA([stop('r1', 480)]));
     expect(map.marker('passenger_marker_r1').label).toBe('8 min');
+    expect(element('passenger_marker_r1')).not.toBe(first);
   });
 
   it.each<[string, Action[], MarkerImageName]>([
@@ -456,6 +516,20 @@ describe('driver’s moving position', () => {
     // the last frame of the glide lands exactly on the newest point
     act(() => void vi.advanceTimersByTime(400));
     expect(driver(map).coordinate).toEqual(C);
+  });
+
+  it('glides to a new fix in 700 ms', () => {
+    vi.useFakeTimers();
+    const B = { latitude: 49.32, longitude: -123.2 };
+    const { map, dispatch } = drawOnMap(<DriverLocationMarker isDriverLocation />, [
+      setOffer(started),
+      setLocationGPS(A),
+    ]);
+    dispatch(setLocationGPS(B));
+    act(() => void vi.advanceTimersByTime(670));
+    expect(driver(map).coordinate.latitude).toBeLessThan(B.latitude);
+    act(() => void vi.advanceTimersByTime(50));
+    expect(driver(map).coordinate).toEqual(B);
   });
 
   it.each<[string, object, number]>([
@@ -562,6 +636,11 @@ describe('driver’s route lines', () => {
       { points: next, style: proposed },
     ],
     [
+      'nothing for the recommended path without a current or a next path',
+      [draftOffer, recommendation, setRecommendedPath(recommended)],
+      null,
+    ],
+    [
       'the current path when the recommendation shows but has no path',
       [draftOffer, recommendation, setPathInfo(current)],
       { points: current, style: gray },
@@ -637,6 +716,11 @@ describe('passenger’s route line', () => {
       live,
     ],
     [
+      'the planned path once arrived at the event',
+      [withTrip(ITripStatus.ARRIVED, [ITripActivityType.DRIVER_PICKUP])],
+      planned,
+    ],
+    [
       'nothing while the driver waits at the pick-up point',
       [withTrip(ITripStatus.STARTED, [ITripActivityType.DRIVER_ARRIVE_PICKUP])],
       null,
@@ -654,6 +738,19 @@ describe('passenger’s route line', () => {
       strokeColor: Colors.mapPathGray,
       strokeWidth: 4,
       dashed: false,
+    });
+  });
+
+  it('gives an empty path while the driver waits at the pick-up point', () => {
+    const { store } = drawOnMap(<PassengerTripPolyline />, [
+      setPathInfo(planned),
+      setPassengerLivePathInfo(live),
+      withTrip(ITripStatus.STARTED, [ITripActivityType.DRIVER_ARRIVE_PICKUP]),
+    ]);
+    expect(activeRequestPathSelector(store.getState())).toEqual({
+      time: 0,
+      distance: 0,
+      points: [],
     });
   });
 

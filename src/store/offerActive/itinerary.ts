@@ -156,19 +156,23 @@ const DECISION_MESSAGES: Partial<Record<string, string>> = {
     'You rejected additional time request',
 };
 
+// Only the tables' own entries: a kind named like a built-in property has no message.
+const textOf = (table: Partial<Record<string, string>>, key: string) =>
+  (Object.hasOwn(table, key) && table[key]) || '';
+
 // "" means the activity is not shown.
 const messageOf = (activity: TripActivity): string => {
   if (activity.activity === ITripActivityType.REQUEST_MODIFICATION) {
     const payload = parsePayload(activity.payload);
-    return (payload && MODIFICATION_MESSAGES[String(payload.attribute)]) || '';
+    return payload ? textOf(MODIFICATION_MESSAGES, String(payload.attribute)) : '';
   }
   if (activity.activity === ITripActivityType.REQUEST_MODIFICATION_STATUS_UPDATED) {
     const payload = parsePayload(activity.payload);
-    return (
-      (payload && DECISION_MESSAGES[`${String(payload.attribute)}/${String(payload.status)}`]) || ''
-    );
+    return payload
+      ? textOf(DECISION_MESSAGES, `${String(payload.attribute)}/${String(payload.status)}`)
+      : '';
   }
-  return MESSAGES[activity.activity] ?? '';
+  return textOf(MESSAGES, activity.activity);
 };
 
 export const offerActiveHistoryListSelector = createSelector(

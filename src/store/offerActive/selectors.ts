@@ -88,6 +88,6 @@ export const lastViewedOfferStatusSelector = createSelector(
   offerActiveSelector,
   (slice, offer) =>
     offer
-      ? slice.lastViewedOfferStatus.find((entry) => entry.offerId === offer.offerId)?.status
+      ? slice.lastViewedOfferStatus.find((entry) => entry?.offerId === offer.offerId)?.status
       : undefined,
 );

@@ -81,7 +81,8 @@ export const offerActiveReducer = (
       return {
         ...state,
         lastViewedOfferStatus: [
-          ...state.lastViewedOfferStatus.filter((entry) => entry.offerId !== viewed?.offerId),
+          // a stored entry may be whatever a payload was, null included
+          ...state.lastViewedOfferStatus.filter((entry) => entry?.offerId !== viewed?.offerId),
           viewed,
         ],
       };

@@ -195,9 +195,7 @@ export function* clearNextPathInfoSaga(): SagaIterator {
 export function* getPassengerLivePathInfoSaga(position?: unknown): SagaIterator {
   try {
     // an empty followed path comes as null: the stored position stands in
-    const given = position ?? null;
-    if (given !== null && !isPosition(given)) throw new Error('live path: not a position');
-    const from: Position = given ?? (yield select(watchedGPSSelector));
+    const from: unknown = position ?? (yield select(watchedGPSSelector));
     const request: Request | null = yield select(requestActiveSelector);
     const status: IRequestActiveStatus = yield select(getActiveRequestStatus);
     let end: LatLon | null = null;
@@ -207,6 +205,8 @@ export function* getPassengerLivePathInfoSaga(position?: unknown): SagaIterator 
       yield put(clearPassengerLivePathInfo());
       return;
     }
+    // only a path to plan needs a point to start from
+    if (!isPosition(from)) throw new Error('live path: not a position');
     const path: PathInfo = yield call(planPath, latLonOf(from), pointOf(end));
     yield put(setPassengerLivePathInfo(path));
   } catch (failure) {

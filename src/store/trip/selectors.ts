@@ -10,16 +10,19 @@ const withTimeText = (entries: EtaEntry[]) =>
 
 export const tripETASelector = createSelector(tripStateSelector, (slice) => slice.eta);
 
+// The update function stores any payload, so the route may be missing altogether.
+const routeSelector = createSelector(tripETASelector, (eta) => (Array.isArray(eta) ? eta : []));
+
 const pickedSelector = createSelector(tripStateSelector, (slice) => slice.pickedPassengers);
 const waitingSelector = createSelector(tripStateSelector, (slice) => slice.waitingPassengers);
 
 // The first stop is the departure: its time is when to leave.
-export const tripLeaveBySelector = createSelector(tripETASelector, (eta) =>
+export const tripLeaveBySelector = createSelector(routeSelector, (eta) =>
   eta.length > 0 ? convertUnixToTimeDay(eta[0].eta) : '',
 );
 
 // The last stop is the arrival at the event.
-export const tripArriveAtSelector = createSelector(tripETASelector, (eta) =>
+export const tripArriveAtSelector = createSelector(routeSelector, (eta) =>
   eta.length > 0 ? convertUnixToTimeDay(eta[eta.length - 1].eta) : '',
 );
 
