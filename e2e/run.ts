@@ -1,18 +1,25 @@
 // Browser journeys against the built app served by the stand-in back end.
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startServer } from '../server/src/app';
 import { launchBrowser, type Journey } from './harness';
-import { mapBrowsingJourneys } from './journeys/mapBrowsing';
-import { signedInJourneys } from './journeys/signedIn';
-import { startupJourneys } from './journeys/startup';
 import { E2E_SMS_CODE } from './settings';
 
-const journeys: Journey[] = [...startupJourneys, ...signedInJourneys, ...mapBrowsingJourneys];
+// every file under journeys/ exports its journeys as lists; they run in the order of the file names
+const folder = join(import.meta.dirname, 'journeys');
+const all: Journey[] = [];
+for (const file of readdirSync(folder).filter((name) => name.endsWith('.ts')).sort()) {
+  const unit: Record<string, unknown> = await import(join(folder, file));
+  for (const value of Object.values(unit)) if (Array.isArray(value)) all.push(...(value as Journey[]));
+}
+// E2E_ONLY runs the journeys whose names hold the text; E2E_DIST serves another build
+const only = process.env.E2E_ONLY;
+const journeys = only ? all.filter((journey) => journey.name.includes(only)) : all;
 
 const server = await startServer({
   port: 0,
   host: '127.0.0.1',
-  staticDir: join(import.meta.dirname, '..', 'dist'),
+  staticDir: process.env.E2E_DIST || join(import.meta.dirname, '..', 'dist'),
   fixedSmsCode: E2E_SMS_CODE,
 });
 const browser = await launchBrowser();

@@ -8,7 +8,8 @@ import { bin, ensureChromium, ensurePackages, root, run } from './bootstrap.mjs'
 ensurePackages();
 ensureChromium();
 
-const env = { ...process.env, TZ: 'UTC' };
+// no street tiles in the tests: nothing leaves the machine
+const env = { ...process.env, TZ: 'UTC', VITE_MAP_TILES_URL: '' };
 const scratch = mkdtempSync(join(tmpdir(), 'tovel-test-'));
 const totals = { passed: 0, failed: 0 };
 const lines = [];

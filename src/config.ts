@@ -19,6 +19,11 @@ export const config = {
   placeholderEmail: setting(env.VITE_PLACEHOLDER_EMAIL, 'no-email@tovel.local'),
   // the map site's origin; the navigation fallback adds the page's path and query
   webMapUrl: setting(env.VITE_WEB_MAP_URL, 'https://www.google.com'),
+  // the web map's tiles; an empty setting (as in the tests) draws the local grid alone
+  mapTilesUrl: env.VITE_MAP_TILES_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  mapTilesAttribution:
+    env.VITE_MAP_TILES_ATTRIBUTION ??
+    '&copy; <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener">OpenStreetMap</a> contributors',
   // no built-in key: without one, crash reports stay on this device
   crashReporterKey: env.VITE_CRASH_REPORTER_KEY ?? '',
 } as const;

@@ -3,8 +3,9 @@ export type RestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 // A text, or a record or list; nothing and the empty text count as no data.
 export type RestData = string | object;
 
-// Every failed call ends with this record; `message` is absent when the server gave none.
-export type RestError = { message?: string };
+// Every failed call ends with this record; `message` is absent when the server gave none, and
+// `status` when no reply came at all (the network failed).
+export type RestError = { message?: string; status?: number };
 
 // RFC 3986 unreserved characters stay; everything else becomes upper-case %XX of its UTF-8 bytes.
 // encodeURIComponent already does this except for ! ' ( ) *, and it throws on a lone surrogate,
@@ -45,13 +46,13 @@ const statusFailure = (status: number, text: string): RestError => {
     try {
       const parsed: unknown = JSON.parse(text);
       if (isRecord(parsed) && typeof parsed.message === 'string' && parsed.message) {
-        return { message: parsed.message };
+        return { message: parsed.message, status };
       }
     } catch {
       // not JSON after all: the status says enough
     }
   }
-  return { message: `HTTP ${status}` };
+  return { message: `HTTP ${status}`, status };
 };
 
 export class RestClient {

@@ -220,27 +220,27 @@ describe('reading the reply', () => {
     ],
     ['code "500" as text', 200, '{"code":"500","message":"down"}', { message: 'down' }],
     ['code 400 without a message', 200, '{"code":400}', {}],
-    ['an error page', 404, '<html>Not Found</html>', { message: 'HTTP 404' }],
-    ['an error status with the empty text', 500, '', { message: 'HTTP 500' }],
+    ['an error page', 404, '<html>Not Found</html>', { message: 'HTTP 404', status: 404 }],
+    ['an error status with the empty text', 500, '', { message: 'HTTP 500', status: 500 }],
     [
       'an error status with a JSON message',
       422,
       '{"message":"seat taken"}',
-      { message: 'seat taken' },
+      { message: 'seat taken', status: 422 },
     ],
     [
       'an error status with code and message',
       404,
       '{"code":404,"message":"HTTP 404 no account"}',
-      { message: 'HTTP 404 no account' },
+      { message: 'HTTP 404 no account', status: 404 },
     ],
     [
       'an error status with a record without message',
       403,
       '{"error":"x"}',
-      { message: 'HTTP 403' },
+      { message: 'HTTP 403', status: 403 },
     ],
-    ['an error status with broken JSON', 503, '{oops', { message: 'HTTP 503' }],
+    ['an error status with broken JSON', 503, '{oops', { message: 'HTTP 503', status: 503 }],
   ])('fails on %s', async (_name, status, body, expected) => {
     server.answer(status, body);
     const failure: unknown = await client.fetch('/x').then(

@@ -317,6 +317,7 @@ describe('catalogue on the wire', () => {
     server.answer(404, 'Not Found');
     await expect(api.userSignIn('id-token')).rejects.toEqual({
       message: expect.stringMatching(/^HTTP 404/),
+      status: 404,
     });
   });
 });

@@ -14,6 +14,7 @@ import {
 } from '../../src/store';
 import { setLocationGPS } from '../../src/store/locationGPS/actions';
 import { ASYNC_STORAGE_KEYS } from '../../src/utils';
+import { ACCOUNT_UNREACHABLE } from '../../src/store/account/sagas';
 import { appState } from '../../src/platform/appState';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
@@ -33,7 +34,13 @@ const api = vi.hoisted(() => {
     userSignIn: vi.fn(async (_idToken: string): Promise<unknown> => ({ token: 'access-1' })),
     getOwnAccount: vi.fn(async (): Promise<unknown> => {
       calls.push(`getOwnAccount with ${restClient.token}`);
-      return { id: 'acc-1', name: 'Amina Khan', email: 'a@x', phone: '6045550100', gender: 'Female' };
+      return {
+        id: 'acc-1',
+        name: 'Amina Khan',
+        email: 'a@x',
+        phone: '6045550100',
+        gender: 'Female',
+      };
     }),
     putAccountsTokenAPI: vi.fn(async (_token: string): Promise<unknown> => ''),
     userSignUp: vi.fn(async (_body: unknown): Promise<unknown> => 'access-new'),
@@ -104,11 +111,21 @@ describe('start-up', () => {
     expect(api.userSignIn).toHaveBeenCalledWith('id-token-1');
     expect(api.calls).toEqual(['setToken access-1', 'getOwnAccount with access-1']);
     expect(api.putAccountsTokenAPI).toHaveBeenCalledWith('device-push-token');
-    const order = app.types().filter((type) =>
-      ['SET_FIREBASE_TOKEN', 'SET_ACCESS_TOKEN', 'GET_OWN_ACCOUNT', 'SET_ACCOUNT'].includes(type),
-    );
-    expect(order.slice(0, 4)).toEqual(['SET_FIREBASE_TOKEN', 'SET_ACCESS_TOKEN', 'GET_OWN_ACCOUNT', 'SET_ACCOUNT']);
-    expect(app.store.getState().accountReducer).toMatchObject({ id: 'acc-1', accessToken: 'access-1' });
+    const order = app
+      .types()
+      .filter((type) =>
+        ['SET_FIREBASE_TOKEN', 'SET_ACCESS_TOKEN', 'GET_OWN_ACCOUNT', 'SET_ACCOUNT'].includes(type),
+      );
+    expect(order.slice(0, 4)).toEqual([
+      'SET_FIREBASE_TOKEN',
+      'SET_ACCESS_TOKEN',
+      'GET_OWN_ACCOUNT',
+      'SET_ACCOUNT',
+    ]);
+    expect(app.store.getState().accountReducer).toMatchObject({
+      id: 'acc-1',
+      accessToken: 'access-1',
+    });
     expect(app.store.getState().modalReducer.modal).toBeNull();
     expect(app.stack()).toEqual([ROUTES.MAP_SCREEN]);
   });
@@ -124,15 +141,40 @@ describe('start-up', () => {
     expect(fakes.auth.auth.currentUser).toBeNull();
   });
 
-  it('a failed account load signs out instead of staying on the logo', async () => {
+  it.each([
+    ['the session is refused', { message: 'HTTP 401', status: 401 }],
+    ['access is forbidden', { message: 'HTTP 403', status: 403 }],
+    ['the account is gone', { message: 'HTTP 404', status: 404 }],
+  ])('a failed account load signs out when %s', async (_name, failure) => {
     localStorage.setItem(ASYNC_STORAGE_KEYS.HAS_SEEN_PRIVACY, 'true');
     fakes.auth.signIn();
-    api.getOwnAccount.mockRejectedValueOnce({ message: 'unreachable' });
+    api.getOwnAccount.mockRejectedValueOnce(failure);
     const app = renderApp();
     await settle();
     expect(app.types()).toContain('SIGN_OUT');
     expect(app.stack()).toEqual([ROUTES.ONBOARDING_SCREENS]);
   });
+
+  it.each([
+    ['the network fails', { message: 'Failed to fetch' }],
+    ['the server fails', { message: 'HTTP 503', status: 503 }],
+  ])(
+    'when %s, the account load keeps the session, says so and tries again once back online',
+    async (_name, failure) => {
+      localStorage.setItem(ASYNC_STORAGE_KEYS.HAS_SEEN_PRIVACY, 'true');
+      fakes.auth.signIn();
+      api.getOwnAccount.mockRejectedValueOnce(failure);
+      const app = renderApp();
+      await settle();
+      expect(app.types()).not.toContain('SIGN_OUT');
+      expect(fakes.auth.auth.currentUser).not.toBeNull();
+      expect(app.store.getState().errorReducer).toMatchObject({ error: ACCOUNT_UNREACHABLE });
+      act(() => fakes.network.emit({ isConnected: true }));
+      await settle();
+      expect(app.stack()).toEqual([ROUTES.MAP_SCREEN]);
+      expect(app.store.getState().accountReducer).toMatchObject({ id: 'acc-1' });
+    },
+  );
 
   it('an account with a blank name is signed out after its push token is uploaded', async () => {
     localStorage.setItem(ASYNC_STORAGE_KEYS.HAS_SEEN_PRIVACY, 'true');
@@ -215,32 +257,44 @@ describe('account', () => {
     const state = app.store.getState();
     expect(Object.values(state.accountReducer).every((value) => value === '')).toBe(true);
     expect(api.restClient.token).toBe('');
-    expect(state.formsReducer).toMatchObject({ phoneNumber: '', firebaseToken: '', firstName: 'Amina' });
-    expect(app.types()).toEqual(expect.arrayContaining(['CLEAR_VEHICLES', 'SET_OFFERS', 'SET_REQUESTS', 'CLEAR_OFFER_ACTIVE', 'CLEAR_TRIP']));
+    expect(state.formsReducer).toMatchObject({
+      phoneNumber: '',
+      firebaseToken: '',
+      firstName: 'Amina',
+    });
+    expect(app.types()).toEqual(
+      expect.arrayContaining([
+        'CLEAR_VEHICLES',
+        'SET_OFFERS',
+        'SET_REQUESTS',
+        'CLEAR_OFFER_ACTIVE',
+        'CLEAR_TRIP',
+      ]),
+    );
     expect(app.stack()).toEqual([ROUTES.ONBOARDING_SCREENS]);
   });
 
-  it('registration joins the names with one blank and hands over to the launch screen', async () => {
+  it('registration trims the names, joins them with one blank and hands over to the launch screen', async () => {
     const app = renderApp();
     await settle();
     act(() => {
       app.store.dispatch(setAreaCodeWithLabel({ areaCode: '44', areaLabel: 'United Kingdom' }));
       app.store.dispatch(setPhoneNumber('7700900123'));
-      app.store.dispatch(setFirstName('Amina '));
-      app.store.dispatch(setLastName('Khan'));
+      app.store.dispatch(setFirstName(' Amina '));
+      app.store.dispatch(setLastName('Khan  '));
     });
     fakes.auth.signIn('+447700900123', 'id-token-2');
     act(() => void app.store.dispatch(signUp()));
     await settle();
     expect(api.userSignUp).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'Amina  Khan', phone: '7700900123', gender: 'Male' }),
+      expect.objectContaining({ name: 'Amina Khan', phone: '7700900123', gender: 'Male' }),
     );
     expect(app.store.getState().formsReducer.areaCode).toBe('+44');
     expect(app.store.getState().appReducer.isLoading).toBe(false);
     expect(app.stack().at(-1)).toBe(ROUTES.MAP_SCREEN);
   });
 
-  it('a failed registration clears the overlay and stays put', async () => {
+  it('a failed registration clears the overlay, says why and stays put', async () => {
     const app = renderApp();
     await settle();
     api.userSignUp.mockRejectedValueOnce({ message: 'HTTP 400' });
@@ -248,6 +302,7 @@ describe('account', () => {
     act(() => void app.store.dispatch(signUp()));
     await settle();
     expect(app.store.getState().appReducer.isLoading).toBe(false);
+    expect(app.store.getState().errorReducer).toMatchObject({ error: 'HTTP 400' });
     expect(app.stack()).toEqual(stackBefore);
   });
 });

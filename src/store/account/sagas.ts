@@ -1,19 +1,33 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
-import restClient, { getOwnAccount as fetchOwnAccount, putAccountsTokenAPI, userSignUp } from '../../api';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import restClient, {
+  getOwnAccount as fetchOwnAccount,
+  putAccountsTokenAPI,
+  userSignUp,
+} from '../../api';
 import { config } from '../../config';
 import { navigate, popToTop } from '../../navigation/navigationService';
 import { ROUTES } from '../../navigation/routes';
 import { auth } from '../../platform/firebase/auth';
 import { messaging } from '../../platform/messaging';
 import type { Account } from '../../types';
-import { clearLoading, setLoading } from '../app/actions';
+import { SET_HAS_INTERNET, clearLoading, setLoading } from '../app/actions';
+import { setError } from '../error/actions';
 import { setFirebaseToken, setPhoneNumber } from '../forms/actions';
 import { formsSelector } from '../forms/selectors';
 import type { FormsState } from '../forms/state';
+import type { Action } from '../makeAction';
 import { clearUserRideState } from '../signOutClears';
 import { watch } from '../watch';
-import { GET_OWN_ACCOUNT, SIGN_OUT, SIGN_UP, setAccessToken, setAccount, signOut } from './actions';
+import {
+  GET_OWN_ACCOUNT,
+  SIGN_OUT,
+  SIGN_UP,
+  getOwnAccount,
+  setAccessToken,
+  setAccount,
+  signOut,
+} from './actions';
 import { initialAccountState } from './state';
 
 const isAccount = (value: unknown): value is Account =>
@@ -30,6 +44,20 @@ export function* signOutSaga(): SagaIterator {
   yield call(popToTop, ROUTES.LAUNCH_SCREEN);
 }
 
+// Only the server saying so ends a session; a network failure or a server fault does not.
+const SESSION_GONE = [401, 403, 404];
+const statusOf = (error: unknown) =>
+  error && typeof error === 'object' ? (error as { status?: unknown }).status : undefined;
+const messageOf = (error: unknown) => {
+  const message =
+    error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message ? message : undefined;
+};
+
+export const ACCOUNT_UNREACHABLE =
+  'Your account could not be loaded. We will try again when the connection is back.';
+const ACCOUNT_RETRY_MS = 15_000;
+
 export function* getOwnAccountSaga(): SagaIterator {
   try {
     const account: unknown = yield call(fetchOwnAccount);
@@ -42,9 +70,19 @@ export function* getOwnAccountSaga(): SagaIterator {
     }
     yield put(setAccount(account));
     yield call(popToTop, ROUTES.MAP_SCREEN);
-  } catch {
-    // a failed load must not leave the user on the launch logo
-    yield put(signOut());
+  } catch (error) {
+    if (SESSION_GONE.includes(statusOf(error) as number)) {
+      yield put(signOut());
+      return;
+    }
+    yield put(setError(ACCOUNT_UNREACHABLE));
+    // the session stays: try again once the connection is back, or after a while
+    const { signedOut } = yield race({
+      online: take((action: Action) => action.type === SET_HAS_INTERNET && action.payload === true),
+      later: delay(ACCOUNT_RETRY_MS),
+      signedOut: take(SIGN_OUT),
+    });
+    if (!signedOut) yield put(getOwnAccount());
   }
 }
 
@@ -53,7 +91,7 @@ export function* signUpSaga(): SagaIterator {
   try {
     const form: FormsState = yield select(formsSelector);
     const token: unknown = yield call(userSignUp, {
-      name: `${form.firstName} ${form.lastName}`,
+      name: `${form.firstName.trim()} ${form.lastName.trim()}`,
       email: config.placeholderEmail,
       phone: form.phoneNumber,
       gender: form.gender,
@@ -66,6 +104,9 @@ export function* signUpSaga(): SagaIterator {
     if (!isAccount(account)) throw new Error('account: not a record');
     yield put(setAccount(account));
     yield call(navigate, ROUTES.LAUNCH_SCREEN);
+  } catch (error) {
+    // the form stays as it was for another try
+    yield put(setError(messageOf(error) ?? 'An unknown error has occurred'));
   } finally {
     yield put(clearLoading());
   }

@@ -10,7 +10,8 @@ export const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: Colors.grayLight },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
   upright: { width: 1, height: 24, marginHorizontal: 12, backgroundColor: Colors.grayLight },
-  field: { flex: 1, height: 40, padding: 0, fontSize: 14, color: Colors.gray },
+  // the row is the field's frame: the browser's focus ring would draw a second one inside it
+  field: { flex: 1, height: 40, padding: 0, fontSize: 14, color: Colors.gray, outlineWidth: 0 },
   results: { flex: 1 },
   band: {
     height: 24,
