@@ -22,7 +22,6 @@ export default defineConfig((env) =>
               'react-native-svg',
               'react-native-safe-area-context',
               'react-native-gesture-handler',
-              '@react-native-community/netinfo',
               '@react-native-async-storage/async-storage',
               '@apollo/client',
             ],

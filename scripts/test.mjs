@@ -1,5 +1,5 @@
 // npm test: every suite, then one line with the totals of all of them.
-import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { mkdtempSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
@@ -56,6 +56,7 @@ vitest('unit and component tests', []);
 if (existsSync(join(root, 'server', 'vitest.config.ts'))) vitest('stand-in back end', ['--config', 'server/vitest.config.ts']);
 e2e();
 
+rmSync(scratch, { recursive: true, force: true });
 console.log('\n' + lines.join('\n'));
 console.log(`${totals.passed} passed, ${totals.failed} failed`);
 process.exit(totals.failed === 0 ? 0 : 1);

@@ -29,6 +29,9 @@ export const signedInJourneys: Journey[] = [
       await shot(phone.page, 'snackbar');
       await phone.context.setOffline(false);
       await phone.page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 15000 });
+      // the connection is back: nothing says it dropped again (an absence can only be waited out)
+      await phone.page.waitForTimeout(2000);
+      if (await phone.page.getByTestId('snackbar').count()) throw new Error('the snackbar came back online');
       expectNoProblems(phone);
       await phone.context.close();
     },

@@ -207,18 +207,20 @@ describe('app state and network', () => {
     expect(app.types().slice(before)).toEqual(['SET_APP_STATE']);
   });
 
-  it('every loss of the network raises the snackbar again', async () => {
+  it('each drop of the network raises the snackbar once, however many reports it brings', async () => {
     const app = renderApp();
     act(() => fakes.network.emit({ isConnected: true }));
     expect(app.store.getState().appReducer.hasInternet).toBe(true);
     act(() => fakes.network.emit({ isConnected: false }));
     act(() => fakes.network.emit({ isConnected: null }));
-    const snackbars = app.actions.filter((action) => action.type === 'SET_SNACKBAR');
-    expect(snackbars.map((action) => action.payload)).toEqual([
-      { type: 'NO_INTERNET', title: 'No internet connection' },
+    const snackbars = () => app.actions.filter((action) => action.type === 'SET_SNACKBAR');
+    expect(snackbars().map((action) => action.payload)).toEqual([
       { type: 'NO_INTERNET', title: 'No internet connection' },
     ]);
     expect(app.store.getState().appReducer.hasInternet).toBe(false);
+    act(() => fakes.network.emit({ isConnected: true }));
+    act(() => fakes.network.emit({ isConnected: false }));
+    expect(snackbars()).toHaveLength(2);
   });
 
   it('a position fix ends only the wait for a position', async () => {

@@ -12,8 +12,28 @@ import { api, resetApi } from '../support/apiStub';
 vi.mock('../../src/platform/maps', () => import('../../src/platform/maps/headless'));
 
 const PLACES = [
-  { id: 'p1', name: 'Masjid Al-Noor', address: '1 Main St', lat: 49.25, lon: -123.12, phone: '', website: '', description: '', imageUrl: '' },
-  { id: 'p2', name: 'Islamic Centre', address: '2 Oak St', lat: 49.26, lon: -123.1, phone: '', website: '', description: '', imageUrl: '' },
+  {
+    id: 'p1',
+    name: 'Masjid Al-Noor',
+    address: '1 Main St',
+    lat: 49.25,
+    lon: -123.12,
+    phone: '',
+    website: '',
+    description: '',
+    imageUrl: '',
+  },
+  {
+    id: 'p2',
+    name: 'Islamic Centre',
+    address: '2 Oak St',
+    lat: 49.26,
+    lon: -123.1,
+    phone: '',
+    website: '',
+    description: '',
+    imageUrl: '',
+  },
 ];
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
@@ -47,7 +67,12 @@ describe('map screen', () => {
   it('opens on the device position and draws the places around it', async () => {
     await openMap({ latitude: 49.246, longitude: -123.116 });
     const map = headlessMaps.get('place-map');
-    expect(map.appliedRegions[0]).toMatchObject({ latitude: 49.246, longitude: -123.116, latitudeDelta: 0.044757, longitudeDelta: 0.046866 });
+    expect(map.appliedRegions[0]).toMatchObject({
+      latitude: 49.246,
+      longitude: -123.116,
+      latitudeDelta: 0.044757,
+      longitudeDelta: 0.046866,
+    });
     expect(api.fetchPlaces).toHaveBeenCalled();
     expect(map.markers().map((marker) => marker.testID)).toEqual([
       'user_location_marker',
@@ -56,13 +81,28 @@ describe('map screen', () => {
     ]);
   });
 
+  it('the map laying out on its first region asks for no second, identical search', async () => {
+    await openMap({ latitude: 49.246, longitude: -123.116 });
+    // the map has reported the region it opened on
+    expect(headlessMaps.get('place-map').region).toMatchObject({
+      latitude: 49.246,
+      longitude: -123.116,
+    });
+    expect(api.fetchPlaces).toHaveBeenCalledTimes(1);
+  });
+
   it('a pan reloads the places around the new centre', async () => {
     await openMap({ latitude: 49.246, longitude: -123.116 });
     const calls = api.fetchPlaces.mock.calls.length;
-    headlessMaps.get('place-map').panEnd({ latitude: 49.3, longitude: -123.0, latitudeDelta: 0.05, longitudeDelta: 0.05 });
+    headlessMaps
+      .get('place-map')
+      .panEnd({ latitude: 49.3, longitude: -123.0, latitudeDelta: 0.05, longitudeDelta: 0.05 });
     await settle();
     expect(api.fetchPlaces.mock.calls.length).toBe(calls + 1);
-    expect(api.fetchPlaces.mock.calls.at(-1)?.[0]).toMatchObject({ latitude: 49.3, longitude: -123.0 });
+    expect(api.fetchPlaces.mock.calls.at(-1)?.[0]).toMatchObject({
+      latitude: 49.3,
+      longitude: -123.0,
+    });
   });
 
   it('a tap selects a place and a second tap deselects it', async () => {
@@ -71,7 +111,9 @@ describe('map screen', () => {
     map.pressMarker('place_location_marker_p1');
     await settle();
     expect(app.store.getState().placeActiveReducer.placeActive?.id).toBe('p1');
-    expect(map.marker('place_location_marker_p1').image).not.toEqual(map.marker('place_location_marker_p2').image);
+    expect(map.marker('place_location_marker_p1').image).not.toEqual(
+      map.marker('place_location_marker_p2').image,
+    );
     map.pressMarker('place_location_marker_p1');
     await settle();
     expect(app.store.getState().placeActiveReducer.placeActive).toBeFalsy();

@@ -211,11 +211,14 @@ describe('event-type filters', () => {
 
   it.each([
     ['the back button', () => BackHandler.press()],
-    ['a press outside the buttons', () => fireEvent.click(screen.getByTestId('filters-backdrop'))],
+    ['a press outside the list', () => fireEvent.click(screen.getByTestId('filters-backdrop'))],
+    ['a press between or below the buttons', () => fireEvent.click(screen.getByTestId('filters-space'))],
   ])('%s closes without applying and keeps the toggles', (_case, leave) => {
     const { store, types } = setup();
     fireEvent.click(button('Jumuah'));
     fireEvent.click(button('Lecture'));
+    // a press on a button is the button's alone
+    expect(store.getState().modalReducer.modal).not.toBeNull();
     act(() => void leave());
     expect(types()).not.toContain('CONFIRM_FILTERS');
     expect(store.getState().modalReducer.modal).toBeNull();

@@ -14,9 +14,10 @@ export const installBrowserBackButton = (win: Window = window) => {
     if (event.key === 'Escape') BackHandler.press();
   };
   win.addEventListener('popstate', onPopState);
-  win.addEventListener('keydown', onKeyDown);
+  // caught on the way down: a focused text field would otherwise keep the key to itself
+  win.addEventListener('keydown', onKeyDown, true);
   return () => {
     win.removeEventListener('popstate', onPopState);
-    win.removeEventListener('keydown', onKeyDown);
+    win.removeEventListener('keydown', onKeyDown, true);
   };
 };

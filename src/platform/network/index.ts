@@ -1,11 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
+import { webNetwork } from './network.web';
+import type { NetworkService } from './types';
 
-export type NetworkEvent = { isConnected?: boolean | null };
-export type NetworkService = { addEventListener(listener: (event: NetworkEvent) => void): () => void };
+export type { NetworkEvent, NetworkService } from './types';
 
-export let network: NetworkService = {
-  addEventListener: (listener) => NetInfo.addEventListener(listener),
-};
+export let network: NetworkService = webNetwork;
 
 export const setNetwork = (next: NetworkService) => {
   const previous = network;

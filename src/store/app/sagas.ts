@@ -51,19 +51,30 @@ export function* appStateSaga(): SagaIterator {
 
 export function* networkSaga(): SagaIterator {
   const channel = yield call(networkChannel);
+  let offline = false;
   while (true) {
     const event: NetworkEvent = yield take(channel);
     if (event.isConnected === true) {
+      offline = false;
       yield put(setHasInternet(true));
     } else {
-      yield put(setSnackbar({ type: ISnackbarType.NO_INTERNET, title: 'No internet connection' }));
+      // told once per drop, not again for every report while it lasts
+      if (!offline) {
+        yield put(
+          setSnackbar({ type: ISnackbarType.NO_INTERNET, title: 'No internet connection' }),
+        );
+      }
+      offline = true;
       yield put(setHasInternet(false));
     }
   }
 }
 
 export function* checkMetaSaga(): SagaIterator {
-  const stored: string | null = yield call([AsyncStorage, AsyncStorage.getItem], ASYNC_STORAGE_KEYS.HAS_SEEN_PRIVACY);
+  const stored: string | null = yield call(
+    [AsyncStorage, AsyncStorage.getItem],
+    ASYNC_STORAGE_KEYS.HAS_SEEN_PRIVACY,
+  );
   if (stored) {
     yield put(setHasSeenPrivacy(stored));
     yield call(popToTop, ROUTES.LAUNCH_SCREEN);

@@ -35,6 +35,7 @@ const FilterButton = ({ eventType }: { eventType: EventType }) => {
 export const FiltersModal = () => {
   const dispatch = useDispatch();
   const eventTypes = useSelector(eventFiltersFixtureSelector);
+  const close = () => dispatch(showModal(null));
 
   // Leaving without "Events" keeps the toggles but searches nothing again; the press stops here.
   useEffect(() => {
@@ -49,17 +50,20 @@ export const FiltersModal = () => {
     <View style={styles.overlay} testID="filters-modal">
       <Pressable
         style={styles.backdrop}
-        onPress={() => dispatch(showModal(null))}
+        onPress={close}
         accessibilityRole="button"
         accessibilityLabel="Close filters"
         testID="filters-backdrop"
       />
-      {/* the list lets presses between its buttons through to the backdrop */}
-      <ScrollView showsVerticalScrollIndicator={false} pointerEvents="box-none">
-        <View style={{ height: TOP_SPACE }} />
-        {eventTypes.map((eventType) => (
-          <FilterButton key={eventType.id} eventType={eventType} />
-        ))}
+      {/* the list covers the backdrop: a press between or below its buttons closes it too; the
+          backdrop stays as the named control for assistive technology */}
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+        <Pressable style={styles.list} onPress={close} accessible={false} testID="filters-space">
+          <View style={{ height: TOP_SPACE }} />
+          {eventTypes.map((eventType) => (
+            <FilterButton key={eventType.id} eventType={eventType} />
+          ))}
+        </Pressable>
       </ScrollView>
       <FiltersMenu isActive />
     </View>

@@ -4,6 +4,7 @@ import { Colors } from '../../theme';
 export const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: Colors.alpha(Colors.white, '0.8') },
   backdrop: { ...StyleSheet.absoluteFill },
+  list: { flexGrow: 1 },
   button: {
     marginHorizontal: 16,
     marginBottom: 8,

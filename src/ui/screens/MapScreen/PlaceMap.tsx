@@ -19,6 +19,8 @@ export const PlaceMap = () => {
   const dispatch = useDispatch();
   const mapRef = useRef<MapViewHandle>(null);
   const [initialRegion] = useState(() => regionAround(fix));
+  // the map reports its first region once it is laid out: the places there are already asked for
+  const searchedCentre = useRef<MapRegion | null>(initialRegion);
 
   useEffect(() => {
     dispatch(fetchPlaces({ latitude: initialRegion.latitude, longitude: initialRegion.longitude }));
@@ -32,6 +34,9 @@ export const PlaceMap = () => {
   // every move ends by releasing a searched point and loading the places around the new centre
   const onRegionChangeComplete = (region: MapRegion) => {
     dispatch(clearLocationSearch());
+    const first = searchedCentre.current;
+    searchedCentre.current = null;
+    if (first && first.latitude === region.latitude && first.longitude === region.longitude) return;
     dispatch(fetchPlaces(region));
   };
 

@@ -34,7 +34,8 @@ export const styles = StyleSheet.create({
   collapsedInfo: { flex: 1 },
   expandedBody: { flex: 1 },
   strip: { position: 'relative' },
-  swiper: { ...StyleSheet.absoluteFill },
+  // a mouse drag over the strip moves the events; it must not start a text selection
+  swiper: { ...StyleSheet.absoluteFill, userSelect: 'none' },
 
   info: {
     flexDirection: 'row',
