@@ -265,7 +265,7 @@ describe('changing rides', () => {
     });
   });
 
-  it("the passenger's own pick-up also counts as the driver's, pushed once", async () => {
+  it("the passenger's own pick-up is recorded as theirs; the driver's pick-up stays to record", async () => {
     const [amina] = passengers;
     const id = await request(amina, 49.2338, -123.1149);
     const tripId = await confirmed(id);
@@ -279,17 +279,18 @@ describe('changing rides', () => {
       payload: 'PASSENGER_PICKUP',
     };
     await amina.rest('POST', `/trips/${tripId}/activity`, body);
-    await amina.rest('POST', `/trips/${tripId}/activity`, body);
 
     const activities = (await offerRows())[0].trips[0].trip_activity.map((a) => a.activity);
-    expect(activities).toEqual([
-      'TRIP_STARTED',
-      'PASSENGER_PICKUP',
-      'DRIVER_PICKUP',
-      'PASSENGER_PICKUP',
-    ]);
+    expect(activities).toEqual(['TRIP_STARTED', 'PASSENGER_PICKUP']);
     await amina.device.settle();
-    expect(amina.device.pushes().filter((p) => p.activity === 'DRIVER_PICKUP')).toHaveLength(1);
+    expect(amina.device.pushes().filter((p) => p.activity === 'DRIVER_PICKUP')).toEqual([]);
+    // nobody is on board until the driver says so
+    expect((await driver.rest('PATCH', `/trips/${tripId}/arrive`)).status).toBe(409);
+    await driver.rest('POST', `/trips/${tripId}/activity`, {
+      ...body,
+      activity: 'DRIVER_PICKUP',
+      payload: 'DRIVER_PICKUP',
+    });
     expect((await driver.rest('PATCH', `/trips/${tripId}/arrive`)).status).toBe(200);
   });
 });

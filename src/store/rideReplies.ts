@@ -103,3 +103,13 @@ export const listOfReply = <T = unknown>(reply: unknown, what: string): T[] =>
 // The offer details are kept whole; only their passengers are read.
 export const offerDetailsOfReply = (reply: unknown): { passengers?: unknown } =>
   parsed(recordSchema, reply, 'offer details');
+
+// A list query's root field. A reply whose data is null, empty or holds no list is a failed load,
+// so the stored list stays; it never empties the list.
+export const rowsOfQuery = <T>(result: unknown, field: string): T[] => {
+  const data = (result as { data?: unknown } | null | undefined)?.data;
+  const rows =
+    data && typeof data === 'object' ? (data as Record<string, unknown>)[field] : undefined;
+  if (!Array.isArray(rows)) throw new Error(`${field}: unexpected reply`);
+  return rows as T[];
+};

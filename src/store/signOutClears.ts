@@ -12,18 +12,19 @@ import { clearRequestActive } from './requestActive/actions';
 import { setRequests } from './requests/actions';
 import { clearRequestsNearby } from './requestsNearby/actions';
 import { clearTrip } from './trip/actions';
+import { setTrips } from './trips/actions';
+import { initialTripsState } from './trips/state';
 import { clearVehicleDetails } from './vehicleDetails/actions';
 import { clearVehicles } from './vehicles/actions';
 
-// The previous user's vehicles and rides leave with them.
+// The previous user's vehicles and rides leave with them. The active records go before the lists:
+// an emptied offers list sets the recommendation workers going, and they must find no offer.
 export function* clearUserRideState(): SagaIterator {
   yield put(clearVehicles());
   yield put(clearVehicleDetails());
   yield put(clearPlaceActive());
   yield put(clearActiveVehicle());
   yield put(clearNextPathInfo());
-  yield put(setOffers([]));
-  yield put(setRequests([]));
   yield put(stopWatchNextPickupGPSLocation());
   yield put(clearWatchedGPS());
   yield put(clearOfferActive());
@@ -33,4 +34,7 @@ export function* clearUserRideState(): SagaIterator {
   yield put(clearCurrentPassenger());
   yield put(clearPathInfo());
   yield put(clearRequestsNearby());
+  yield put(setOffers([]));
+  yield put(setRequests([]));
+  yield put(setTrips(initialTripsState.trips));
 }

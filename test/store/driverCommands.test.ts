@@ -19,20 +19,30 @@ import {
   setOffer,
   setPendingModification,
 } from '../../src/store/offerActive/actions';
-import { FETCH_OFFERS, setOffers } from '../../src/store/offers/actions';
+import { setOffers } from '../../src/store/offers/actions';
 import type { Offer } from '../../src/store/offers/records';
 import { CLEAR_NEXT_PATH_INFO } from '../../src/store/pathInfo/actions';
 import type { NearbyRequest } from '../../src/store/requestsNearby/records';
 import { ITripStatus, type IRequestModificationType } from '../../src/types';
-import { api } from '../support/apiStub';
+import { api, gql } from '../support/apiStub';
 import { withStoreTestSetup } from '../support/storeTestSetup';
-import { flush, startStore } from '../support/storeHarness';
-import { answerAccounts, answerPaths, nav } from '../support/driverHarness';
+import { flush } from '../support/storeHarness';
+import {
+  answerAccounts,
+  answerPaths,
+  holdOffersQuery,
+  nav,
+  serveOffers,
+  startDriverStore,
+} from '../support/driverHarness';
 import { account, draftPassenger, etaEntry, offer, trip, tripRequest } from '../support/rideFixtures';
 
 const os = vi.hoisted(() => ({ name: 'android' as 'android' | 'ios' }));
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((m) => m.apiModule));
+vi.mock('../../src/api/graphql', (original) =>
+  import('../support/apiStub').then((m) => m.graphqlModule(original)),
+);
 vi.mock('../../src/navigation/navigationService', (original) =>
   import('../support/navFake').then((m) => m.navigationMock(original)),
 );
@@ -70,7 +80,7 @@ const ETA = [etaEntry(), etaEntry({ requestId: 'r1' }), etaEntry()];
 // A driver with an offer open on the driver screen, its first load done.
 const driving = async (active: Offer = DRAFT) => {
   api.getTripsIdETAAPI.mockResolvedValue(ETA);
-  const app = startStore();
+  const app = startDriverStore();
   app.dispatch(setOffer(active));
   await flush(10);
   vi.clearAllMocks();
@@ -99,7 +109,7 @@ describe('adding the candidate to the draft', () => {
     expect(app.state().offerActiveReducer.passengersInfo?.['acc-n1']).toEqual(account('acc-n1'));
     expect(app.types()).toEqual(expect.arrayContaining([CLEAR_CURRENT_PASSENGER, CLEAR_NEXT_PASSENGER, REFRESH_OFFER]));
     expect(app.state().nextPassengerReducer.nextPassenger).toBeNull();
-    expect(app.types()).toContain(FETCH_OFFERS);
+    expect(gql.clientQuery).toHaveBeenCalled();
   });
 
   it('a refused request keeps the account and does not reload', async () => {
@@ -147,12 +157,11 @@ describe('removing a passenger from the draft', () => {
 
   it('the reload after it sets the fresh draft', async () => {
     const app = await driving();
+    const fresh = offer({ passengers: [R2] });
+    serveOffers(fresh);
     app.dispatch(attemptRemoveRequestFromDraft('r1'));
     await flush(10);
-    const fresh = offer({ passengers: [R2] });
-    app.dispatch(setOffers([fresh]));
-    await flush();
-    expect(app.state().offerActiveReducer.offer).toBe(fresh);
+    expect(app.state().offerActiveReducer.offer).toEqual(fresh);
     expect(isLoading(app)).toBe(false);
   });
 
@@ -178,14 +187,29 @@ describe('removing a passenger from the draft', () => {
 describe('starting and ending the trip', () => {
   it('start patches the trip and sets the reloaded offer', async () => {
     const app = await driving(locked());
+    const started = locked(ITripStatus.STARTED);
+    serveOffers(started);
     app.dispatch(patchTripsIdStart());
-    await flush();
+    await flush(10);
     expect(app.payloadsOf(SET_LOADING)[0]).toBe('Starting trip...');
     expect(api.patchTripsIdStartAPI).toHaveBeenCalledWith({ offerId: 'offer-1' });
+    expect(app.state().offerActiveReducer.offer).toEqual(started);
+    expect(isLoading(app)).toBe(false);
+  });
+
+  it("a poll that lands while the start's reload waits never becomes the active offer", async () => {
+    const app = await driving(locked());
+    const answer = holdOffersQuery();
+    app.dispatch(patchTripsIdStart());
+    await flush();
+    // the driver screen's poll, answered by the server before the start went through
+    app.dispatch(setOffers([locked()]));
+    await flush();
+    expect(app.types()).not.toContain(SET_OFFER);
     const started = locked(ITripStatus.STARTED);
-    app.dispatch(setOffers([started]));
+    answer([started]);
     await flush(10);
-    expect(app.state().offerActiveReducer.offer).toBe(started);
+    expect(app.payloadsOf(SET_OFFER)).toEqual([started]);
     expect(isLoading(app)).toBe(false);
   });
 
@@ -194,7 +218,7 @@ describe('starting and ending the trip', () => {
     api.patchTripsIdStartAPI.mockRejectedValueOnce({ message: 'HTTP 409' });
     app.dispatch(patchTripsIdStart());
     await flush();
-    expect(app.types()).not.toContain(FETCH_OFFERS);
+    expect(gql.clientQuery).not.toHaveBeenCalled();
     expect(isLoading(app)).toBe(false);
   });
 
@@ -205,7 +229,7 @@ describe('starting and ending the trip', () => {
     expect(app.payloadsOf(SET_LOADING)).toEqual(['Ending trip...']);
     expect(api.patchTripsIdEndAPI).toHaveBeenCalledWith({ offerId: 'offer-1' });
     expect(nav.stack).toEqual([ROUTES.MAP_SCREEN]);
-    expect(app.types()).not.toContain(FETCH_OFFERS);
+    expect(gql.clientQuery).not.toHaveBeenCalled();
     expect(lastType(app)).toBe(CLEAR_LOADING);
   });
 
@@ -273,7 +297,7 @@ describe('deciding on a modification', () => {
 
 describe('navigating to the next stop', () => {
   const navigateFrom = async (active: Offer | null, canOpenApps: boolean) => {
-    const app = active ? await driving(active) : startStore();
+    const app = active ? await driving(active) : startDriverStore();
     if (canOpenApps) fakes.linking.canOpen = () => true;
     app.dispatch(navigateNextPoint());
     await flush();

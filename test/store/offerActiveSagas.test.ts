@@ -5,24 +5,31 @@ import {
   CLEAR_CURRENT_PASSENGER,
   PICK_CURRENT_PASSENGER,
 } from '../../src/store/currentPassenger/actions';
-import { CLEAR_WATCHED_GPS } from '../../src/store/locationGPS/actions';
+import { CLEAR_WATCHED_GPS, WATCH_GPS } from '../../src/store/locationGPS/actions';
 import {
   SET_HAS_COMPLETED_OFFER_INFO,
   SET_OFFER,
   refreshOffer,
   setOffer,
 } from '../../src/store/offerActive/actions';
-import { FETCH_OFFERS, setOffers } from '../../src/store/offers/actions';
+import { setOffers } from '../../src/store/offers/actions';
 import type { Offer } from '../../src/store/offers/records';
 import { GET_DRAFT_PATH } from '../../src/store/pathInfo/actions';
 import { CLEAR_LOADING, SET_LOADING } from '../../src/store/app/actions';
 import { hasPickedAllPassengersSelector } from '../../src/store/trip/selectors';
 import { setTripETA } from '../../src/store/trip/actions';
 import { ITripActivityType, ITripStatus, type EtaEntry } from '../../src/types';
-import { api } from '../support/apiStub';
+import { api, gql } from '../support/apiStub';
 import { withStoreTestSetup } from '../support/storeTestSetup';
 import { deferred, flush, startStore } from '../support/storeHarness';
-import { answerAccounts, answerPaths, nav } from '../support/driverHarness';
+import {
+  answerAccounts,
+  answerPaths,
+  holdOffersQuery,
+  nav,
+  serveOffers,
+  startDriverStore,
+} from '../support/driverHarness';
 import {
   account,
   activity,
@@ -34,6 +41,9 @@ import {
 } from '../support/rideFixtures';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((m) => m.apiModule));
+vi.mock('../../src/api/graphql', (original) =>
+  import('../support/apiStub').then((m) => m.graphqlModule(original)),
+);
 vi.mock('../../src/navigation/navigationService', (original) =>
   import('../support/navFake').then((m) => m.navigationMock(original)),
 );
@@ -206,6 +216,22 @@ describe('the pending modification', () => {
     expect(Object.keys(slice(app).passengersInfo ?? {})).toEqual(['acc-r1', 'acc-r2']);
   });
 
+  it('finds the requester among the trip\'s passengers once the draft no longer lists them', async () => {
+    api.getOffersIdModificationsAPI.mockResolvedValueOnce([modification('m1', 'r3')]);
+    api.getTripsIdETAAPI.mockResolvedValueOnce(ETA);
+    const app = await open(
+      offer({ passengers: [], trip: trip(ITripStatus.STARTED, [tripRequest('r1'), tripRequest('r3')]) }),
+    );
+    expect(api.getAccountsIdAPI).toHaveBeenCalledWith({ accountId: 'acc-r3' });
+    expect(slice(app).pendingModification).toMatchObject({
+      id: 'm1',
+      requestId: 'r3',
+      newJson: { lat: 5, lon: 50 },
+      name: 'Account acc-r3',
+      accountId: 'acc-r3',
+    });
+  });
+
   it('a failed requester account keeps the modification without its details', async () => {
     api.getOffersIdModificationsAPI.mockResolvedValueOnce([modification('m1', 'r1')]);
     answerAccounts(['acc-r1']);
@@ -273,14 +299,19 @@ describe('the trip progress', () => {
     expect(app.types()).not.toContain(PICK_CURRENT_PASSENGER);
   });
 
-  it('a current passenger already first in line is not picked again', async () => {
+  it.each([
+    [ITripStatus.LOCKED, []],
+    // chosen before the start, the passenger is followed once the trip is under way
+    [ITripStatus.STARTED, [{ accountId: 'acc-r1' }]],
+  ])('a current passenger already first in line is not picked again; on a %s trip followed: %j', async (status, watched) => {
     api.getTripsIdETAAPI.mockResolvedValueOnce(ETA);
     const app = startStore();
     app.dispatch(setCurrentPassenger(tripRequest('r1')));
-    app.dispatch(setOffer(confirmed(ITripStatus.LOCKED)));
+    app.dispatch(setOffer(confirmed(status)));
     await flush(10);
     expect(app.types()).not.toContain(PICK_CURRENT_PASSENGER);
     expect(app.types()).not.toContain(CLEAR_CURRENT_PASSENGER);
+    expect(app.payloadsOf(WATCH_GPS)).toEqual(watched);
   });
 
   it('a route with one pick-up goes on to the split', async () => {
@@ -361,46 +392,60 @@ describe('the trip progress', () => {
 describe('reloading the active offer', () => {
   const fresh = confirmed(ITripStatus.LOCKED);
 
-  it('REFRESH_OFFER sets the record of the same id from the next offers list', async () => {
+  it('REFRESH_OFFER sets the record of the same id from its own offers query', async () => {
     api.getTripsIdETAAPI.mockResolvedValue(ETA);
-    const app = startStore();
+    serveOffers(offer({ offerId: 'offer-2' }), fresh);
+    const app = startDriverStore();
     app.dispatch(setOffer(draft()));
     app.dispatch(refreshOffer());
-    await flush();
-    expect(app.types()).toContain(FETCH_OFFERS);
-    app.dispatch(setOffers([offer({ offerId: 'offer-2' }), fresh]));
-    await flush();
+    await flush(10);
     expect(app.payloadsOf(SET_OFFER)).toEqual([draft(), fresh]);
-    expect(slice(app).offer).toBe(fresh);
+    expect(slice(app).offer).toEqual(fresh);
   });
 
   it('a list without the offer sets nothing', async () => {
-    const app = startStore();
+    serveOffers(offer({ offerId: 'offer-2' }));
+    const app = startDriverStore();
     app.dispatch(setOffer(draft()));
     app.dispatch(refreshOffer());
-    await flush();
-    app.dispatch(setOffers([offer({ offerId: 'offer-2' })]));
-    await flush();
+    await flush(10);
     expect(app.payloadsOf(SET_OFFER)).toHaveLength(1);
   });
 
-  it('waits through a failed load for the next list from anywhere', async () => {
+  it('takes its own answer, not a list that arrives first from elsewhere', async () => {
     api.getTripsIdETAAPI.mockResolvedValue(ETA);
-    const app = startStore();
+    const app = startDriverStore();
+    app.dispatch(setOffer(draft()));
+    await flush(10);
+    const answer = holdOffersQuery();
+    app.dispatch(refreshOffer());
+    await flush();
+    // the driver screen's poll, sent before the change the reload is for
+    app.dispatch(setOffers([draft([R3])]));
+    await flush();
+    expect(slice(app).offer).toEqual(draft());
+    answer([fresh]);
+    await flush(10);
+    expect(app.payloadsOf(SET_OFFER)).toEqual([draft(), fresh]);
+    expect(slice(app).offer).toEqual(fresh);
+  });
+
+  it('a failed load ends the reload; a later list from elsewhere sets nothing', async () => {
+    gql.clientQuery.mockRejectedValueOnce(new Error('offline'));
+    const app = startDriverStore();
     app.dispatch(setOffer(draft()));
     app.dispatch(refreshOffer());
-    // the signed-out store's load sends no list
-    await flush(20);
-    expect(app.payloadsOf(SET_OFFER)).toHaveLength(1);
+    await flush(10);
     app.dispatch(setOffers([fresh]));
     await flush();
-    expect(slice(app).offer).toBe(fresh);
+    expect(app.payloadsOf(SET_OFFER)).toHaveLength(1);
+    expect(app.state().appReducer.isLoading).toBe(false);
   });
 
   it('without an active offer nothing is loaded', async () => {
-    const app = startStore();
+    const app = startDriverStore();
     app.dispatch(refreshOffer());
     await flush();
-    expect(app.types()).not.toContain(FETCH_OFFERS);
+    expect(gql.clientQuery).not.toHaveBeenCalled();
   });
 });

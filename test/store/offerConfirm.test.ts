@@ -5,15 +5,18 @@ import { setCurrentPassenger } from '../../src/store/currentPassenger/actions';
 import { setNextPassenger } from '../../src/store/nextPassenger/actions';
 import { SET_OFFER, setOffer } from '../../src/store/offerActive/actions';
 import { getActiveOfferStatus } from '../../src/store/offerActive/stage';
-import { FETCH_OFFERS, postOffersIdConfirm, setOffers } from '../../src/store/offers/actions';
+import { postOffersIdConfirm } from '../../src/store/offers/actions';
 import { IOfferActiveStatus, ITripStatus } from '../../src/types';
-import { api } from '../support/apiStub';
+import { api, gql } from '../support/apiStub';
 import { withStoreTestSetup } from '../support/storeTestSetup';
 import { flush, startStore } from '../support/storeHarness';
-import { answerAccounts, answerPaths, nav } from '../support/driverHarness';
+import { answerAccounts, answerPaths, holdOffersQuery, nav, serveOffers, startDriverStore } from '../support/driverHarness';
 import { account, draftPassenger, etaEntry, offer, trip, tripRequest } from '../support/rideFixtures';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((m) => m.apiModule));
+vi.mock('../../src/api/graphql', (original) =>
+  import('../support/apiStub').then((m) => m.graphqlModule(original)),
+);
 vi.mock('../../src/navigation/navigationService', (original) =>
   import('../support/navFake').then((m) => m.navigationMock(original)),
 );
@@ -31,7 +34,7 @@ const DETAILS = { offerId: 'offer-1', passengers: [draftPassenger('r1'), draftPa
 
 // A driver on the driver screen with a draft of one passenger, who is the current one.
 const onDraft = async () => {
-  const app = startStore();
+  const app = startDriverStore();
   app.dispatch(setOffer(DRAFT));
   app.dispatch(setCurrentPassenger(R1));
   app.dispatch(setNextPassenger({ accountId: 'acc-n', id: 'n', coordinates: { lat: 1, lon: 1 }, demand: 1, address: '' }));
@@ -46,6 +49,7 @@ describe('confirming the draft', () => {
     api.getOfferAPI.mockResolvedValueOnce(DETAILS);
     api.getTripsIdETAAPI.mockResolvedValue([etaEntry(), etaEntry({ requestId: 'r1' }), etaEntry()]);
     const app = await onDraft();
+    const answer = holdOffersQuery();
     app.dispatch(postOffersIdConfirm());
     await flush();
     expect(app.payloadsOf(SET_LOADING)[0]).toBe('Confirming offer...');
@@ -58,9 +62,9 @@ describe('confirming the draft', () => {
       'acc-r1': account('acc-r1'),
       'acc-r7': account('acc-r7'),
     });
-    expect(app.types()).toContain(FETCH_OFFERS);
+    expect(gql.clientQuery).toHaveBeenCalledTimes(1);
 
-    app.dispatch(setOffers([CONFIRMED]));
+    answer([CONFIRMED]);
     await flush(10);
     // the draft record has no trip; the reloaded one moves the driver to the confirmed stage
     expect(app.payloadsOf(SET_OFFER)).toEqual([CONFIRMED]);
@@ -76,19 +80,38 @@ describe('confirming the draft', () => {
     expect(app.payloadsOf(SET_LOADING)).toEqual([]);
   });
 
-  it.each<[string, () => void]>([
-    ['a refused confirmation', () => api.postOffersIdConfirmAPI.mockRejectedValueOnce({ message: 'HTTP 409' })],
-    ['a failed details load', () => api.getOfferAPI.mockRejectedValueOnce({ message: 'HTTP 500' })],
-    ['details that are not a record', () => api.getOfferAPI.mockResolvedValueOnce('Not Found')],
-  ])('%s clears the loading message and leaves the draft as it was', async (_name, arrange) => {
-    arrange();
+  it('a refused confirmation clears the loading message and leaves the draft as it was', async () => {
+    api.postOffersIdConfirmAPI.mockRejectedValueOnce({ message: 'HTTP 409' });
     const app = await onDraft();
     app.dispatch(postOffersIdConfirm());
     await flush(10);
-    expect(app.types()).not.toContain(FETCH_OFFERS);
+    expect(gql.clientQuery).not.toHaveBeenCalled();
     expect(app.types()).not.toContain(SET_OFFER);
     expect(app.state().offerActiveReducer.offer).toBe(DRAFT);
     expect(app.state().appReducer.isLoading).toBe(false);
     expect(app.state().modalReducer.modal).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['a failed details load', () => api.getOfferAPI.mockRejectedValueOnce({ message: 'HTTP 500' })],
+    ['details that are not a record', () => api.getOfferAPI.mockResolvedValueOnce('Not Found')],
+  ])('%s after the confirmation tells the driver and still leaves the draft', async (_name, arrange) => {
+    arrange();
+    api.getTripsIdETAAPI.mockResolvedValue([etaEntry(), etaEntry({ requestId: 'r1' }), etaEntry()]);
+    serveOffers(CONFIRMED);
+    const app = await onDraft();
+    app.dispatch(postOffersIdConfirm());
+    await flush(10);
+    expect(app.state().errorReducer.error).toBe('Your trip is confirmed, but its details could not be loaded.');
+    expect(app.state().modalReducer.modal).toBe('error');
+    // the server holds a trip now: the driver is not left on a draft that no longer exists
+    expect(app.payloadsOf(SET_OFFER)).toEqual([CONFIRMED]);
+    expect(getActiveOfferStatus(app.state())).toBe(IOfferActiveStatus.OFFER_CONFIRMED);
+    expect(app.state().appReducer.isLoading).toBe(false);
+    // and "Confirm" answers again: the worker has ended
+    api.postOffersIdConfirmAPI.mockClear();
+    app.dispatch(postOffersIdConfirm());
+    await flush();
+    expect(api.postOffersIdConfirmAPI).toHaveBeenCalledTimes(1);
   });
 });

@@ -314,7 +314,8 @@ describe('map markers and time costs', () => {
     ['a draft: all lit', [setOffer(offer({ passengers: [draftPassenger('d1')] }))], { d1: true }],
     ['not started: all lit', [onTrip(ITripStatus.LOCKED)], { r1: true, r2: true, r3: true }],
     ['started, nobody picked: all dark', [onTrip(ITripStatus.STARTED)], { r1: false, r2: false, r3: false }],
-    ['started, one picked: all lit', [onTrip(ITripStatus.STARTED), picked('r2')], { r1: true, r2: true, r3: true }],
+    ['started, one picked: only that one lit', [onTrip(ITripStatus.STARTED), picked('r2')], { r1: false, r2: true, r3: false }],
+    ['started, two picked: those two lit', [onTrip(ITripStatus.STARTED), picked('r3', 'r1')], { r1: true, r2: false, r3: true }],
   ])('markers, %s', (_name, actions, expected) => {
     expect(offerPassengersMarkerActiveSelector(stateOf(...actions))).toEqual(expected);
   });
@@ -322,7 +323,7 @@ describe('map markers and time costs', () => {
   it.each<[string, Action[], Record<string, number>]>([
     ['not started: 90 s is 2 min, 30 s rounds up to 1, 0 has none', [onTrip(ITripStatus.LOCKED), costs], { r1: 2, r3: 1 }],
     ['started, nobody picked', [onTrip(ITripStatus.STARTED), costs], { r1: 2, r3: 1 }],
-    ['started, one picked: none at all', [onTrip(ITripStatus.STARTED), costs, picked('r1')], {}],
+    ['started, one picked: those still waiting keep theirs', [onTrip(ITripStatus.STARTED), costs, picked('r1')], { r3: 1 }],
     ['not started, one picked: still counted', [onTrip(ITripStatus.LOCKED), costs, picked('r1')], { r1: 2, r3: 1 }],
     ['passengers without a stop', [onTrip(ITripStatus.LOCKED)], {}],
   ])('time cost, %s', (_name, actions, expected) => {

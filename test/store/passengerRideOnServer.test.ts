@@ -250,12 +250,8 @@ describe("the passenger's ride, against the stand-in back end", () => {
       idle();
     }, WAIT);
     expect(await serverActivities()).toContain(ITripActivityType.PASSENGER_PICKUP);
-    // the stand-in takes the passenger's word for the pick-up the driver has not recorded yet
-    await forwardNext(ITripActivityType.DRIVER_PICKUP);
-    await vi.waitFor(() => {
-      expect(status()).toBe(IRequestActiveStatus.IN_TRIP);
-      idle();
-    }, WAIT);
+    // the passenger's own word counts before the driver records the pick-up
+    expect(status()).toBe(IRequestActiveStatus.IN_TRIP);
 
     expect((await driverActivity(ITripActivityType.DRIVER_PICKUP)).status).toBe(200);
     const picked = await forwardNext(ITripActivityType.DRIVER_PICKUP);
@@ -299,7 +295,6 @@ describe("the passenger's ride, against the stand-in back end", () => {
       ['Driver is on the way', null],
       ['Driver arrived at your place', null],
       ['Passenger confirmed pickup', null],
-      ['You have been picked up', null],
       ['You have been picked up', null],
       ['Driver arrived at destination', null],
       ['Trip finished', null],

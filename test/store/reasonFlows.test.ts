@@ -10,7 +10,13 @@ import {
   tripCancelReasonsSelector,
 } from '../../src/store/fixtures/selectors';
 import type { Action } from '../../src/store/makeAction';
+import { setAccount } from '../../src/store/account/actions';
 import { SET_OFFER, setOffer } from '../../src/store/offerActive/actions';
+import {
+  offerActiveItineraryListSelector,
+  offerActivePassengerNamesSelector,
+  offerPassengersMarkerActiveSelector,
+} from '../../src/store/offerActive';
 import { CLEAR_NEXT_PATH_INFO } from '../../src/store/pathInfo/actions';
 import {
   confirmReason,
@@ -24,12 +30,16 @@ import type { Request } from '../../src/store/requests/records';
 import { removeFromTrip, setTripETA } from '../../src/store/trip/actions';
 import { ITripStatus, type Reason, type ReasonMode } from '../../src/types';
 import { api } from '../support/apiStub';
+import { serveOffers } from '../support/driverHarness';
 import { withStoreTestSetup } from '../support/storeTestSetup';
 import { renderApp, settle } from '../support/renderApp';
 import { deferred } from '../support/storeHarness';
 import { etaEntry, offer, trip, tripRequest } from '../support/rideFixtures';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((m) => m.apiModule));
+vi.mock('../../src/api/graphql', (original) =>
+  import('../support/apiStub').then((m) => m.graphqlModule(original)),
+);
 
 withStoreTestSetup();
 
@@ -86,11 +96,27 @@ const openApp = async (stack: RouteName[], ...setup: Action[]): Promise<App> => 
 const planWithout = (requestId?: string) =>
   requestId ? ETA.filter((entry) => entry.requestId !== requestId) : ETA;
 
+// The offer as the server holds it once the passenger is removed.
+const offerWithout = (requestId: string) =>
+  offer({
+    trip: trip(
+      ITripStatus.STARTED,
+      OFFER.trip?.requests.filter((request) => request.id !== requestId),
+    ),
+  });
+
 const asDriver = (stack: RouteName[] = [ROUTES.MAP_SCREEN, ROUTES.DRIVER_SCREEN]) => {
   api.getTripsIdETAAPI.mockResolvedValue(planWithout());
   api.getOffersIdModificationsAPI.mockResolvedValue([]);
   api.getAccountsIdAPI.mockResolvedValue({ id: 'acc-r1', name: 'Rider r1' });
-  return openApp(stack, setOffer(OFFER), setTripETA(ETA), setCurrentPassenger(tripRequest('r1')));
+  serveOffers(OFFER);
+  return openApp(
+    stack,
+    setAccount({ id: 'driver-1', name: 'Bilal Ahmed' }),
+    setOffer(OFFER),
+    setTripETA(ETA),
+    setCurrentPassenger(tripRequest('r1')),
+  );
 };
 
 const REASON_LISTS = {
@@ -161,6 +187,7 @@ describe('removing a passenger from the trip', () => {
     expect(reasonModeSelector(state(app))).toBe('deletePassenger');
     expect(reasonInfoSelector(state(app))).toEqual({ infoPrimary: `Rider ${row.removed}` });
     api.getTripsIdETAAPI.mockResolvedValue(planWithout(row.removed));
+    serveOffers(offerWithout(row.removed));
     await submit(app, 'Passenger is far away');
 
     expect(api.deleteTripsIdRequestsIdAPI).toHaveBeenCalledWith({
@@ -170,8 +197,17 @@ describe('removing a passenger from the trip', () => {
     });
     const flow = typesFrom(app, SET_LOADING, 'Removing passenger...');
     expect(flow.slice(0, flow.indexOf(SET_OFFER)).includes(CLEAR_CURRENT_PASSENGER)).toBe(row.clearsCurrent);
-    expect(payloadsOf(app, SET_OFFER).at(-1)).toEqual(OFFER);
+    // the offer as the server now holds it, not the one read before the removal
+    expect(payloadsOf(app, SET_OFFER).at(-1)).toEqual(offerWithout(row.removed));
     expect(app.stack()).toEqual(row.stack);
+    const kept = ['r1', 'r2'].filter((id) => id !== row.removed);
+    expect(offerActiveItineraryListSelector(state(app)).map((item) => item.requestId ?? item.key)).toEqual([
+      '_start_key',
+      ...kept,
+      '_end_key',
+    ]);
+    expect(offerActivePassengerNamesSelector(state(app))).toEqual(kept.map((id) => `Rider ${id}`));
+    expect(Object.keys(offerPassengersMarkerActiveSelector(state(app)))).toEqual(kept);
     // the active-offer worker chose the current passenger again from the new plan
     expect(state(app).tripReducer.eta).toEqual(planWithout(row.removed));
     expect(state(app).currentPassengerReducer.currentPassenger?.id).toBe(row.currentAfter);
@@ -217,24 +253,33 @@ describe('when something is missing or fails', () => {
     ['cancelling the offer', setReasonMode('deleteOffer'), api.deleteOffersIdAPI],
     ['removing the current passenger', setReasonMode('deletePassenger'), api.deleteTripsIdRequestsIdAPI],
     ['removing a waiting passenger', removeFromTrip({ requestId: 'r2' }), api.deleteTripsIdRequestsIdAPI],
-  ])('a failed DELETE when %s clears the overlay and resets to the map', async (_case, start, endpoint) => {
-    const app = await asDriver([ROUTES.MAP_SCREEN, ROUTES.DRIVER_SCREEN, ROUTES.DRIVER_TRIP_SCREEN]);
-    endpoint.mockRejectedValueOnce({ message: 'server down' });
+  ])('a refused DELETE when %s shows the server\'s words over the ride, which stays as it was', async (_case, start, endpoint) => {
+    const stack = [ROUTES.MAP_SCREEN, ROUTES.DRIVER_SCREEN, ROUTES.DRIVER_TRIP_SCREEN];
+    const app = await asDriver(stack);
+    endpoint.mockRejectedValueOnce({ message: 'This trip has already started' });
     run(app, start);
     const [info, mode, offersSet] = [reasonInfoSelector(state(app)), reasonModeSelector(state(app)), payloadsOf(app, SET_OFFER).length];
     await submit(app);
-    expect(app.stack()).toEqual([ROUTES.MAP_SCREEN]);
+    expect(app.stack()).toEqual(stack);
+    expect(state(app).errorReducer.error).toBe('This trip has already started');
+    expect(state(app).modalReducer.modal).toBe('error');
     expect(state(app).appReducer.isLoading).toBe(false);
     expect(payloadsOf(app, SET_OFFER)).toHaveLength(offersSet);
+    expect(state(app).offerActiveReducer.offer).toBe(OFFER);
+    expect(state(app).currentPassengerReducer.currentPassenger?.id).toBe('r1');
+    expect(app.types()).not.toContain(CLEAR_NEXT_PATH_INFO);
     expect([reasonInfoSelector(state(app)), reasonModeSelector(state(app))]).toEqual([info, mode]);
   });
 
-  it('a failed cancel of a request also resets to the map', async () => {
+  it('a refused cancel of a request keeps the passenger on the ride with the server\'s words', async () => {
     const app = await openApp([ROUTES.MAP_SCREEN, ROUTES.PASSENGER_SCREEN], setRequestActive(REQUEST));
-    api.deleteRequestsIdAPI.mockRejectedValueOnce({ message: 'server down' });
+    api.deleteRequestsIdAPI.mockRejectedValueOnce({});
     run(app, setReasonMode('deleteRequest'));
     await submit(app);
-    expect(app.stack()).toEqual([ROUTES.MAP_SCREEN]);
+    expect(app.stack()).toEqual([ROUTES.MAP_SCREEN, ROUTES.PASSENGER_SCREEN]);
+    expect(state(app).errorReducer.error).toBe('Uknown error');
+    expect(state(app).modalReducer.modal).toBe('error');
+    expect(state(app).requestActiveReducer.request).toEqual(REQUEST);
     expect(state(app).appReducer.isLoading).toBe(false);
   });
 });

@@ -5,7 +5,7 @@ import type { Action } from '../../src/store/makeAction';
 import { pickNextPassenger } from '../../src/store/nextPassenger';
 import { SET_OFFER, setOffer } from '../../src/store/offerActive/actions';
 import { offerActiveSelector } from '../../src/store/offerActive/selectors';
-import { FETCH_OFFERS, setOffers } from '../../src/store/offers/actions';
+import { setOffers } from '../../src/store/offers/actions';
 import type { Offer } from '../../src/store/offers/records';
 import {
   FETCH_RECOMMENDATION,
@@ -19,12 +19,16 @@ import {
 } from '../../src/store/recommendation';
 import { setRequestsNearby, type NearbyRequest } from '../../src/store/requestsNearby';
 import { ITripStatus } from '../../src/types';
-import { api } from '../support/apiStub';
+import { api, gql } from '../support/apiStub';
+import { holdOffersQuery, serveOffers, startDriverStore } from '../support/driverHarness';
 import { withStoreTestSetup } from '../support/storeTestSetup';
 import { deferred, flush, startStore } from '../support/storeHarness';
 import { draftPassenger, offer, trip } from '../support/rideFixtures';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((m) => m.apiModule));
+vi.mock('../../src/api/graphql', (original) =>
+  import('../support/apiStub').then((m) => m.graphqlModule(original)),
+);
 
 withStoreTestSetup();
 
@@ -49,7 +53,7 @@ const PATH = { time: 900, distance: 12000, points: [{ lat: 45.4, lon: -73.5 }, {
 
 // A store with the draft offer active and whatever its own workers did about it already settled.
 const driverWith = async (active: Offer | null = offer()) => {
-  const app = startStore();
+  const app = startDriverStore();
   if (active) app.dispatch(setOffer(active));
   await flush();
   const mark = app.actions.length;
@@ -206,6 +210,7 @@ describe('accepting the recommendations', () => {
     const app = await driverWith(draft);
     app.dispatch(setRecommendation(LIST));
     await flush();
+    gql.clientQuery.mockClear();
     return app;
   };
 
@@ -224,16 +229,17 @@ describe('accepting the recommendations', () => {
       api.postOffersIdConfirmAPI.mock.invocationCallOrder[0],
     );
     // no reload before the confirmation is through
-    expect(app.since(FETCH_OFFERS)).toEqual([]);
+    expect(gql.clientQuery).not.toHaveBeenCalled();
     expect(loadingMessageSelector(app.state())).toBe('Accepting recommendation...');
 
+    const answer = holdOffersQuery();
     confirm.resolve('');
     await flush();
-    expect(app.since(FETCH_OFFERS)).toHaveLength(1);
+    expect(gql.clientQuery).toHaveBeenCalledTimes(1);
     expect(app.since(SET_OFFER)).toEqual([]);
 
-    app.dispatch(setOffers([another, confirmed]));
-    await flush();
+    answer([another, confirmed]);
+    await flush(10);
     expect(app.since(SET_OFFER)).toEqual([confirmed]);
     expect(offerActiveSelector(app.state())).toEqual(confirmed);
     expect(isLoadingSelector(app.state())).toBe(false);
@@ -241,26 +247,34 @@ describe('accepting the recommendations', () => {
 
   it('keeps the active offer when the reloaded list lacks it', async () => {
     const app = await acceptingDriver();
+    serveOffers(another);
     app.dispatch(acceptRecommendation());
-    await flush();
-    app.dispatch(setOffers([another]));
-    await flush();
+    await flush(10);
     expect(app.since(SET_OFFER)).toEqual([]);
     expect(offerActiveSelector(app.state())).toEqual(draft);
     expect(isLoadingSelector(app.state())).toBe(false);
   });
 
-  it.each<[string, () => void, number]>([
-    ['the confirmation fails after the passengers were added', () => api.postOffersIdConfirmAPI.mockRejectedValueOnce({ message: 'Offer full' }), 1],
-    ['adding the passengers fails', () => api.postOffersIdPassengersAPI.mockRejectedValueOnce({ message: 'Offer full' }), 0],
-  ])('when %s the overlay goes and the offer stays', async (_name, failNext, confirmCalls) => {
+  it('a confirmation that fails after the passengers were added shows them in the reloaded draft', async () => {
     const app = await acceptingDriver();
-    failNext();
+    const withAdded = offer({ offerId: 'offer-1', passengers: [draftPassenger('d1'), draftPassenger('request-2')] });
+    serveOffers(withAdded);
+    api.postOffersIdConfirmAPI.mockRejectedValueOnce({ message: 'Offer full' });
     app.dispatch(acceptRecommendation());
-    await flush();
-    expect(api.postOffersIdConfirmAPI).toHaveBeenCalledTimes(confirmCalls);
+    await flush(10);
+    expect(app.since(SET_OFFER)).toEqual([withAdded]);
+    expect(offerActiveSelector(app.state())?.passengers.map((p) => p.id)).toEqual(['d1', 'request-2']);
     expect(isLoadingSelector(app.state())).toBe(false);
-    expect(app.since(FETCH_OFFERS)).toEqual([]);
+  });
+
+  it('when adding the passengers fails the overlay goes and the offer stays', async () => {
+    const app = await acceptingDriver();
+    api.postOffersIdPassengersAPI.mockRejectedValueOnce({ message: 'Offer full' });
+    app.dispatch(acceptRecommendation());
+    await flush(10);
+    expect(api.postOffersIdConfirmAPI).not.toHaveBeenCalled();
+    expect(isLoadingSelector(app.state())).toBe(false);
+    expect(gql.clientQuery).not.toHaveBeenCalled();
     expect(app.since(SET_OFFER)).toEqual([]);
     expect(offerActiveSelector(app.state())).toEqual(draft);
   });

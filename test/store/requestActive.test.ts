@@ -334,11 +334,7 @@ describe('status of the active request', () => {
     [
       'a pending decision with a pick-up',
       STARTED,
-      [
-        activity(K.TRIP_STARTED),
-        activity(K.DRIVER_PICKUP, { request_id: OTHER }),
-        decision('LOCATION', 'PENDING'),
-      ],
+      [activity(K.TRIP_STARTED), activity(K.DRIVER_PICKUP), decision('LOCATION', 'PENDING')],
       null,
       S.IN_TRIP,
     ],
@@ -414,17 +410,77 @@ describe('arrival time of the driver at my pick-up point', () => {
     ).toBe(expected);
   });
 
-  it('is null for another passenger while the status shows the driver arrived', () => {
+  it("keeps counting while another passenger's activity comes after the driver's arrival at mine", () => {
     const state = stateOf(
       setRequestActive(
         request({
           status: 'STARTED',
-          activities: [activity(K.DRIVER_ARRIVE_PICKUP, { request_id: OTHER })],
+          activities: [
+            activity(K.TRIP_STARTED),
+            activity(K.DRIVER_ARRIVE_PICKUP, { creation_date: ARRIVED_AT }),
+            activity(K.PASSENGER_PICKUP, { request_id: OTHER }),
+          ],
         }),
       ),
     );
     expect(getActiveRequestStatus(state)).toBe(S.DRIVER_ARRIVED);
-    expect(getDriverArriveToPickupTime(state)).toBeNull();
+    expect(getDriverArriveToPickupTime(state)).toBe(ARRIVED_AT);
+  });
+});
+
+describe("each passenger's own ride", () => {
+  // trip-wide rows name no request on the stand-in; a server may name one, and they still count
+  const tripWide = (kind: string, requestId: string | null = null) =>
+    activity(kind, { request_id: requestId });
+
+  it.each<[string, TripActivity[], IRequestActiveStatus]>([
+    [
+      "the driver's arrival at another passenger",
+      [tripWide(K.TRIP_STARTED), activity(K.DRIVER_ARRIVE_PICKUP, { request_id: OTHER })],
+      S.TRIP_STARTED,
+    ],
+    [
+      'another passenger picked up',
+      [
+        tripWide(K.TRIP_STARTED),
+        activity(K.DRIVER_ARRIVE_PICKUP, { request_id: OTHER }),
+        activity(K.DRIVER_PICKUP, { request_id: OTHER }),
+      ],
+      S.TRIP_STARTED,
+    ],
+    [
+      "the driver's arrival at me after another's pick-up",
+      [
+        tripWide(K.TRIP_STARTED),
+        activity(K.DRIVER_PICKUP, { request_id: OTHER }),
+        activity(K.DRIVER_ARRIVE_PICKUP),
+      ],
+      S.DRIVER_ARRIVED,
+    ],
+    [
+      "another passenger's proposal",
+      [tripWide(K.TRIP_STARTED), { ...proposal('LOCATION'), request_id: OTHER }],
+      S.TRIP_STARTED,
+    ],
+    [
+      'a cancel that names no request',
+      [tripWide(K.TRIP_STARTED), tripWide(K.DRIVER_CANCELS)],
+      S.DRIVER_CANCELS,
+    ],
+    ['a cancel that names another request', [tripWide(K.DRIVER_CANCELS, OTHER)], S.DRIVER_CANCELS],
+    [
+      'my own "I\'m picked up" before the driver records it',
+      [tripWide(K.TRIP_STARTED), activity(K.DRIVER_ARRIVE_PICKUP), activity(K.PASSENGER_PICKUP)],
+      S.IN_TRIP,
+    ],
+    [
+      'another passenger\'s "I\'m picked up"',
+      [tripWide(K.TRIP_STARTED), activity(K.PASSENGER_PICKUP, { request_id: OTHER })],
+      S.TRIP_STARTED,
+    ],
+  ])('%s', (_name, activities, expected) => {
+    const state = stateOf(setRequestActive(request({ status: 'STARTED', activities })));
+    expect(getActiveRequestStatus(state)).toBe(expected);
   });
 });
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { setAccount } from '../../src/store/account/actions';
 import {
   confirmPickupLocationChange,
+  getActiveRequestStatus,
   isChangingPickupLocationSelector,
   offersNearbySelector,
   requestActiveSelector,
@@ -13,7 +14,7 @@ import {
 } from '../../src/store/requestActive';
 import { setRequests } from '../../src/store/requests/actions';
 import { refineRequests, type RequestRow } from '../../src/store/requests/records';
-import { ILoadingStates, ITripStatus } from '../../src/types';
+import { ILoadingStates, IRequestActiveStatus, ITripStatus } from '../../src/types';
 import { api } from '../support/apiStub';
 import { withStoreTestSetup } from '../support/storeTestSetup';
 import { deferred, flush, startStore } from '../support/storeHarness';
@@ -100,7 +101,7 @@ describe('opening the active request', () => {
     expect(app.state().appReducer.isLoading).toBe(false);
   });
 
-  it('follows the reloaded record: a request that gained a trip loads it, the stored record stays', async () => {
+  it('follows the reloaded record: a request that gained a trip loads it and shows its status', async () => {
     serveRequests(row('req-1', { id: 'trip-1' }));
     api.getTripsIdAPI.mockResolvedValueOnce(trip(ITripStatus.LOCKED));
     api.getTripsIdETAAPI.mockResolvedValueOnce(ETA);
@@ -109,8 +110,11 @@ describe('opening the active request', () => {
     await flush(10);
     expect(api.getTripsIdAPI).toHaveBeenCalledWith('trip-1');
     expect(app.state().tripReducer.eta).toEqual(ETA);
-    expect(requestActiveSelector(app.state())?.tripId).toBeNull();
+    expect(requestActiveSelector(app.state())?.tripId).toBe('trip-1');
+    expect(getActiveRequestStatus(app.state())).toBe(IRequestActiveStatus.MATCHED);
     expect(api.getOffersNearbyAPI).not.toHaveBeenCalled();
+    // stored without opening the request again
+    expect(app.payloadsOf('SET_REQUEST_ACTIVE')).toHaveLength(1);
   });
 
   it('takes the nearby branch for a request no longer listed', async () => {

@@ -120,7 +120,7 @@ describe('posting a ride', () => {
     expect(app.stack()).toEqual([ROUTES.MAP_SCREEN]);
   });
 
-  it('an offer makes the first listed offer of the event active and opens the driver screen', async () => {
+  it('an offer makes the posted offer active, not an older one of the event, and opens the driver screen', async () => {
     const app = await onTheMap();
     dispatch(app.store, setActiveVehicle(VEHICLE));
     const row = (id: string, eventId: string) => ({
@@ -129,11 +129,15 @@ describe('posting a ride', () => {
       event: { id: eventId, name: 'e', event_time: '2030-01-01T12:00:00Z', place: { name: 'p', address: 'x', lat: 1, lon: 2 } },
       vehicle: { id: 'veh-1', capacity: 3 },
     });
+    // the older offer of the same event comes first, as the server lists them
     api.clientQuery.mockResolvedValueOnce({ data: { offer: [row('other', 'ev-9'), row('older', 'ev-1'), row('new', 'ev-1')] } });
+    api.postOffer.mockResolvedValueOnce({ offerId: 'new', eventId: 'ev-1' });
     dispatch(app.store, postOffer());
     await settle();
     expect(api.postOffer).toHaveBeenCalledWith({ eventId: 'ev-1', vehicleId: 'veh-1', capacity: 3, ...PIN });
-    expect(app.actions.find((action) => action.type === 'SET_OFFER')?.payload).toMatchObject({ offerId: 'older' });
+    expect(app.actions.filter((action) => action.type === 'SET_OFFER').map((a) => a.payload)).toEqual([
+      expect.objectContaining({ offerId: 'new' }),
+    ]);
     expect(app.stack()).toEqual([ROUTES.MAP_SCREEN, ROUTES.DRIVER_SCREEN]);
   });
 });

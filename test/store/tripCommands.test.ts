@@ -1,18 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CLEAR_CURRENT_PASSENGER, setCurrentPassenger } from '../../src/store/currentPassenger/actions';
 import { PATCH_TRIPS_ID_END, setOffer } from '../../src/store/offerActive/actions';
-import { FETCH_OFFERS, setOffers } from '../../src/store/offers/actions';
 import type { Offer } from '../../src/store/offers/records';
 import { setRequestActive } from '../../src/store/requestActive/actions';
 import type { Request } from '../../src/store/requests/records';
 import { ARRIVE_NEXT_DESTINATION, arriveNextDestination, setWaitingPassengers, updateTripActivity } from '../../src/store/trip';
 import { ITripActivityType, ITripStatus, type EtaEntry } from '../../src/types';
-import { api, resetApi } from '../support/apiStub';
+import { api, gql, resetApi } from '../support/apiStub';
+import { serveOffers, startDriverStore } from '../support/driverHarness';
 import { withStoreTestSetup } from '../support/storeTestSetup';
 import { flush, startStore } from '../support/storeHarness';
 import { activity, etaEntry, offer, trip, tripRequest } from '../support/rideFixtures';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((m) => m.apiModule));
+vi.mock('../../src/api/graphql', (original) =>
+  import('../support/apiStub').then((m) => m.graphqlModule(original)),
+);
 
 withStoreTestSetup();
 
@@ -47,7 +50,7 @@ const onTrip = async (active: Offer, plan: EtaEntry[] = PLAN) => {
   api.getTripsIdETAAPI.mockResolvedValue(plan);
   api.getOffersIdModificationsAPI.mockResolvedValue([]);
   api.getTripsIdActivityAPI.mockResolvedValue(ROWS);
-  const app = startStore();
+  const app = startDriverStore();
   app.dispatch(setOffer(active));
   await flush();
   return app;
@@ -55,15 +58,13 @@ const onTrip = async (active: Offer, plan: EtaEntry[] = PLAN) => {
 
 type App = Awaited<ReturnType<typeof onTrip>>;
 
-// The offers list answers the reload, as the driver screen's poll would.
-const answerReload = async (app: App, fresh: Offer) => {
-  app.dispatch(setOffers([offer({ offerId: 'other' }), fresh]));
-  await flush();
-};
+// What the reload's own offers query will answer.
+const reloadsAs = (fresh: Offer) => serveOffers(offer({ offerId: 'other' }), fresh);
 
 const press = async (app: App) => {
+  gql.clientQuery.mockClear();
   app.dispatch(arriveNextDestination());
-  await flush();
+  await flush(10);
 };
 
 // What the last press set going; setting the offer up also loads offers, for the draft path.
@@ -76,19 +77,18 @@ describe('arriving at the next destination', () => {
     const app = await onTrip(startedOffer());
     expect(waitingIds(app)).toEqual(['r1', 'r2']);
 
+    const arrived = startedOffer([DRIVER_ARRIVE_PICKUP, 'r1']);
+    reloadsAs(arrived);
     await press(app);
     expect(api.postTripsIdActivityAPI).toHaveBeenLastCalledWith(activityBody('r1', DRIVER_ARRIVE_PICKUP));
     expect(api.getTripsIdActivityAPI).toHaveBeenLastCalledWith({ tripId: 'offer-1' });
     expect(app.state().tripReducer.tripActivities).toEqual(ROWS);
-
-    const arrived = startedOffer([DRIVER_ARRIVE_PICKUP, 'r1']);
-    await answerReload(app, arrived);
     expect(app.state().offerActiveReducer.offer).toEqual(arrived);
     expect(app.state().appReducer.isLoading).toBe(false);
 
+    reloadsAs(startedOffer([DRIVER_ARRIVE_PICKUP, 'r1'], [DRIVER_PICKUP, 'r1']));
     await press(app);
     expect(api.postTripsIdActivityAPI).toHaveBeenLastCalledWith(activityBody('r1', DRIVER_PICKUP));
-    await answerReload(app, startedOffer([DRIVER_ARRIVE_PICKUP, 'r1'], [DRIVER_PICKUP, 'r1']));
     expect(waitingIds(app)).toEqual(['r2']);
 
     await press(app);
@@ -103,7 +103,7 @@ describe('arriving at the next destination', () => {
     await press(app);
     expect(api.patchTripsIdArrive).toHaveBeenCalledWith({ tripId: 'offer-1' });
     expect(api.postTripsIdActivityAPI).not.toHaveBeenCalled();
-    expect(sincePress(app)).toContain(FETCH_OFFERS);
+    expect(gql.clientQuery).toHaveBeenCalled();
   });
 
   it('with a trip the server marks "ARRIVED", posts nothing and ends the trip', async () => {
@@ -118,7 +118,7 @@ describe('arriving at the next destination', () => {
     expect(api.postTripsIdActivityAPI).not.toHaveBeenCalled();
     expect(api.patchTripsIdArrive).not.toHaveBeenCalled();
     expect(api.getTripsIdActivityAPI).not.toHaveBeenCalled();
-    expect(types).not.toContain(FETCH_OFFERS);
+    expect(gql.clientQuery).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -131,7 +131,7 @@ describe('arriving at the next destination', () => {
     fail();
     await press(app);
     expect(app.state().appReducer.isLoading).toBe(false);
-    expect(sincePress(app)).not.toContain(FETCH_OFFERS);
+    expect(gql.clientQuery).not.toHaveBeenCalled();
   });
 
   it('an offer without a trip calls nothing and clears the overlay', async () => {

@@ -63,5 +63,19 @@ export const apiModule = {
   firebaseDatabaseAPI: { ref: (path: string) => database.ref(path) },
 };
 
-export const resetApi = () => Object.values(api).forEach((fn) => fn.mockReset());
+// The list queries, for `vi.mock('../../src/api/graphql', (original) =>
+// import('../support/apiStub').then((m) => m.graphqlModule(original)))`; empty lists unless told.
+const emptyLists = async (_options: unknown): Promise<unknown> => ({ data: { offer: [], request: [] } });
+export const gql = { clientQuery: vi.fn(emptyLists) };
+
+export const graphqlModule = async (original: () => Promise<object>) => ({
+  ...(await original()),
+  clientQuery: gql.clientQuery,
+});
+
+export const resetApi = () => {
+  Object.values(api).forEach((fn) => fn.mockReset());
+  gql.clientQuery.mockReset();
+  gql.clientQuery.mockImplementation(emptyLists);
+};
 

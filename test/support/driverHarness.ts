@@ -1,7 +1,10 @@
+import { setAccount } from '../../src/store/account/actions';
+import type { Offer } from '../../src/store/offers/records';
 import type { PathInfoQuery } from '../../src/store/pathInfo/records';
 import type { Account } from '../../src/types';
-import { api } from './apiStub';
-import { account } from './rideFixtures';
+import { api, gql } from './apiStub';
+import { account, offerRow } from './rideFixtures';
+import { startStore } from './storeHarness';
 
 export { nav } from '../support/navFake';
 
@@ -22,4 +25,26 @@ export const answerPaths = (failAtCall?: number) => {
     const { stoppingPoints } = args[0] as PathInfoQuery;
     return { time: stoppingPoints.length, distance: 1000, points: stoppingPoints };
   });
+};
+
+// The signed-in driver's store: their offers load goes out as a query.
+export const startDriverStore = () => {
+  const app = startStore();
+  app.dispatch(setAccount({ id: 'driver-1', name: 'Bilal Ahmed' }));
+  return app;
+};
+
+// What every offers query answers from now on.
+export const serveOffers = (...offers: Offer[]) =>
+  gql.clientQuery.mockResolvedValue({ data: { offer: offers.map(offerRow) } });
+
+// What the next offers query answers, when the test lets it go.
+export const holdOffersQuery = () => {
+  let answer!: (offers: Offer[]) => void;
+  gql.clientQuery.mockReturnValueOnce(
+    new Promise((resolve) => {
+      answer = (offers) => resolve({ data: { offer: offers.map(offerRow) } });
+    }),
+  );
+  return (offers: Offer[]) => answer(offers);
 };

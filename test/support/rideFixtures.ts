@@ -2,6 +2,7 @@ import type { Action } from '../../src/store/makeAction';
 import type {
   DraftPassenger,
   Offer,
+  OfferRow,
   TripActivity,
   TripRequest,
   TripRow,
@@ -87,4 +88,39 @@ export const etaEntry = (extra: Partial<EtaEntry> = {}): EtaEntry => ({
   timeCost: 0,
   distanceCost: 0,
   ...extra,
+});
+
+// The row of the offers query that refines into the offer.
+export const offerRow = (record: Offer): OfferRow => ({
+  id: record.offerId,
+  status: record.status,
+  account_id: record.accountId,
+  address: record.address,
+  draft_offers: record.passengers.map((passenger) => ({
+    request: {
+      address: passenger.address,
+      demand: passenger.demand,
+      lat: passenger.coordinates.lat,
+      lon: passenger.coordinates.lon,
+      id: passenger.id,
+      account: { id: passenger.accountId, name: passenger.name, phone: passenger.phone },
+    },
+  })),
+  event: {
+    id: record.eventId,
+    name: record.eventName,
+    event_time: record.isoEventDate,
+    place: {
+      name: record.placeName,
+      lat: record.eventLocation.lat,
+      lon: record.eventLocation.lon,
+      address: record.placeAddress,
+    },
+    requests: [],
+  },
+  vehicle: { id: record.vehicleId, capacity: record.capacity },
+  lat: record.offerLocation.lat,
+  lon: record.offerLocation.lon,
+  capacity: record.capacity,
+  trips: record.trip ? [record.trip] : [],
 });

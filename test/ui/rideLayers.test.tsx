@@ -369,8 +369,8 @@ describe('included passengers', () => {
       [49.34, 49.35],
     ],
     [
-      'the trip requests’ points on a started trip',
-      [setOffer(started), setPickedPassengers([stop('r1', 60)])],
+      'the trip requests’ points on a started trip with everyone on board',
+      [setOffer(started), setPickedPassengers([stop('r1', 60), stop('r2', 60)])],
       IOfferActiveStatus.ON_TRIP,
       [49.34, 49.35],
     ],
@@ -419,24 +419,24 @@ describe('included passengers', () => {
     expect(element('passenger_marker_r1')).not.toBe(first);
   });
 
-  it.each<[string, Action[], MarkerImageName]>([
+  it.each<[string, Action[], MarkerImageName[]]>([
     [
       'inactive while nobody has been picked up',
       [setOffer(started), setWaitingPassengers([stop('r1', 60), stop('r2', 60)])],
-      'marker_passenger_inactive',
+      ['marker_passenger_inactive', 'marker_passenger_inactive'],
     ],
     [
-      'active again once someone has been picked up',
+      'lit for the one picked up, while the other still waits',
       [
         setOffer(started),
         setPickedPassengers([stop('r1', 60)]),
         setWaitingPassengers([stop('r2', 60)]),
       ],
-      'marker_passenger_active',
+      ['marker_passenger_active', 'marker_passenger_inactive'],
     ],
-  ])('on a started trip, all markers are %s', (_name, setup, picture) => {
+  ])('on a started trip, the markers are %s', (_name, setup, pictures) => {
     const markers = drawOnMap(<PassengersIncludedMarkers />, setup).map.markers();
-    expect(markers.map(pictureOf)).toEqual([picture, picture]);
+    expect(markers.map(pictureOf)).toEqual(pictures);
   });
 
   it.each<[string, Offer, DraftPassenger | TripRequest]>([

@@ -279,15 +279,8 @@ export class Rides {
       this.pushTripActivity(trip, body.activity, [request]);
       return row;
     }
-    const row = this.record(trip, 'PASSENGER_PICKUP', request.id, 'PASSENGER_PICKUP');
-    // the passenger's word also counts as the pick-up when the driver has not recorded it
-    if (
-      !trip.activities.some((a) => a.activity === 'DRIVER_PICKUP' && a.requestId === request.id)
-    ) {
-      this.record(trip, 'DRIVER_PICKUP', request.id, 'DRIVER_PICKUP');
-      this.pushTripActivity(trip, 'DRIVER_PICKUP', [request]);
-    }
-    return row;
+    // the passenger's word is theirs alone: the pick-up stays the driver's to record
+    return this.record(trip, 'PASSENGER_PICKUP', request.id, 'PASSENGER_PICKUP');
   }
 
   arrive(caller: Account, tripId: string): Trip {

@@ -82,7 +82,7 @@ export function* attemptRemoveRequestFromDraftSaga(
   }
 }
 
-// The reload hands the loading message on: the offers load and then the SET_OFFER worker clear it.
+// The reload hands the loading message on to the SET_OFFER worker.
 function* callThenReload(message: string, send: (offerId: string) => unknown): SagaIterator {
   yield put(setLoading(message));
   let handedOn = false;

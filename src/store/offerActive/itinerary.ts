@@ -253,31 +253,35 @@ export const startTripEtaTimeSelector = createSelector(startTripEtaTimeIsoSelect
   iso === null ? null : convertISOToIntraday(iso),
 );
 
-// Before the start every marker is lit; once started, they light up with the first pick-up.
+const pickedIdsOf = (picked: readonly { requestId?: string | null }[]) =>
+  new Set(picked.map((entry) => entry.requestId));
+
+// Before the start every marker is lit; once started, each lights up as its passenger is picked up.
 export const offerPassengersMarkerActiveSelector = createSelector(
   offerPassengersSelector,
   getActiveOfferStartedSelector,
   tripPickedPassengersSelector,
   (passengers, started, picked): Record<string, boolean> => {
-    const active = !started || picked.length > 0;
+    const pickedIds = pickedIdsOf(picked);
     const markers: Record<string, boolean> = {};
     passengers.forEach((passenger) => {
-      if (passenger) markers[passenger.id] = active;
+      if (passenger) markers[passenger.id] = !started || pickedIds.has(passenger.id);
     });
     return markers;
   },
 );
 
+// Once started, only the passengers still waiting keep their time cost.
 export const offerPassengersTimeCostSelector = createSelector(
   offerPassengersSelector,
   tripETASelector,
   tripPickedPassengersSelector,
   getActiveOfferStartedSelector,
   (passengers, eta, picked, started): Record<string, number> => {
+    const pickedIds = pickedIdsOf(picked);
     const costs: Record<string, number> = {};
-    if (started && picked.length > 0) return costs;
     passengers.forEach((passenger) => {
-      if (!passenger) return;
+      if (!passenger || (started && pickedIds.has(passenger.id))) return;
       const entry = eta.find((stop) => stop.requestId === passenger.id);
       if (!entry?.requestId || !Number.isFinite(entry.timeCost) || entry.timeCost === 0) return;
       costs[entry.requestId] = wholeMinutes(entry.timeCost);

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import type { Offer } from '../offers/records';
-import { watch } from '../watch';
+import { watch, watchExclusive } from '../watch';
 import {
   ATTEMPT_ADD_REQUEST_TO_DRAFT,
   ATTEMPT_REMOVE_REQUEST_FROM_DRAFT,
@@ -37,12 +37,12 @@ export function* refreshOfferSaga(): SagaIterator {
 }
 
 export const offerActiveSagas = [
-  watch(SET_OFFER, setOfferSaga),
+  watch(SET_OFFER, setOfferSaga, { untilSignOut: true }),
   watch(ATTEMPT_REMOVE_REQUEST_FROM_DRAFT, attemptRemoveRequestFromDraftSaga),
   watch(ATTEMPT_ADD_REQUEST_TO_DRAFT, attemptAddRequestToDraftSaga),
-  watch(PATCH_TRIPS_ID_START, patchTripsIdStartSaga),
-  watch(PATCH_TRIPS_ID_END, patchTripsIdEndSaga),
+  watchExclusive(PATCH_TRIPS_ID_START, patchTripsIdStartSaga),
+  watchExclusive(PATCH_TRIPS_ID_END, patchTripsIdEndSaga),
   watch(PATCH_OFFERS_ID_MODIFICATIONS_ID, patchOffersIdModificationsIdSaga),
   watch(NAVIGATE_NEXT_ROUTE, navigateNextPointSaga),
-  watch(REFRESH_OFFER, refreshOfferSaga),
+  watch(REFRESH_OFFER, refreshOfferSaga, { untilSignOut: true }),
 ];

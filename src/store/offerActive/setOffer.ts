@@ -16,9 +16,10 @@ import {
   pickCurrentPassenger,
   type CurrentPassenger,
 } from '../currentPassenger/actions';
+import { passengerAccountId } from '../currentPassenger/sagas';
 import { currentPassengerSelector } from '../currentPassenger/selectors';
 import { setError } from '../error/actions';
-import { clearWatchedGPS } from '../locationGPS/actions';
+import { clearWatchedGPS, watchGPS } from '../locationGPS/actions';
 import type { PayloadAction } from '../makeAction';
 import type { DraftPassenger, Offer, TripRow } from '../offers/records';
 import { getDraftPath } from '../pathInfo/actions';
@@ -33,7 +34,12 @@ import {
   setPendingModification,
   setPendingModificationDetails,
 } from './actions';
-import { accountOfReply, etaOfReply, firstModificationOfReply, pathInfoOfReply } from '../rideReplies';
+import {
+  accountOfReply,
+  etaOfReply,
+  firstModificationOfReply,
+  pathInfoOfReply,
+} from '../rideReplies';
 import { offerPassengersSelector } from './selectors';
 
 export type SetOfferAction = PayloadAction<typeof SET_OFFER, Offer>;
@@ -105,10 +111,15 @@ function* loadPendingModification(offer: Offer): SagaIterator {
   }
   const newJson: unknown = JSON.parse(modification.newJson);
   const oldJson: unknown = JSON.parse(modification.oldJson);
-  const requester = offer.passengers.find((passenger) => passenger.id === modification.requestId);
-  if (!requester) throw new Error('modification: the requester is not in the draft');
+  // once confirmed the requester rides in the trip; the draft may no longer list them
+  const requester: CurrentPassenger | undefined = [
+    ...(offer.trip?.requests ?? []),
+    ...offer.passengers,
+  ].find((passenger) => passenger.id === modification.requestId);
+  if (!requester) throw new Error('modification: the requester is not among the passengers');
   yield put(setPendingModification({ ...modification, newJson, oldJson }));
-  const account = accountOfReply(yield call(getAccountsIdAPI, { accountId: requester.accountId }));
+  const accountId = passengerAccountId(requester);
+  const account = accountOfReply(yield call(getAccountsIdAPI, { accountId }));
   const { id, ...details } = account;
   yield put(setPendingModificationDetails({ ...details, accountId: id }));
 }
@@ -127,7 +138,7 @@ export const splitPassengers = (eta: EtaEntry[], trip: TripRow) => {
   };
 };
 
-function* chooseCurrentPassenger(waiting: EtaEntry[]): SagaIterator {
+function* chooseCurrentPassenger(waiting: EtaEntry[], trip: TripRow): SagaIterator {
   if (waiting.length === 0) {
     yield put(clearCurrentPassenger());
     return;
@@ -136,7 +147,13 @@ function* chooseCurrentPassenger(waiting: EtaEntry[]): SagaIterator {
   const next = passengers.find((passenger) => passenger.id === waiting[0].requestId);
   if (!next) return;
   const current: CurrentPassenger | null = yield select(currentPassengerSelector);
-  if (current?.id !== next.id) yield put(pickCurrentPassenger(next));
+  if (current?.id !== next.id) {
+    yield put(pickCurrentPassenger(next));
+    return;
+  }
+  // chosen before the start, the first passenger is followed once the trip is under way
+  if (trip.status === ITripStatus.STARTED)
+    yield put(watchGPS({ accountId: passengerAccountId(next) }));
 }
 
 export function* setOfferSaga(action: SetOfferAction): SagaIterator {
@@ -181,7 +198,7 @@ export function* setOfferSaga(action: SetOfferAction): SagaIterator {
     const { picked, waiting } = splitPassengers(eta, trip);
     yield put(setPickedPassengers(picked));
     yield put(setWaitingPassengers(waiting));
-    yield call(chooseCurrentPassenger, waiting);
+    yield call(chooseCurrentPassenger, waiting, trip);
   } catch (failure) {
     // silent for the user; the side tasks go on and store what they load
     logFailure('trip information: load failed', failure);

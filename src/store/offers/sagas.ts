@@ -1,19 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, select, take } from 'redux-saga/effects';
+import { call, fork, put, select } from 'redux-saga/effects';
 import { getOfferAPI, postOffer as postOfferAPI, postOffersIdConfirmAPI } from '../../api';
-import { clientQuery, GET_OFFERS_GQL } from '../../api/graphql';
 import { navigate, popToTop } from '../../navigation/navigationService';
 import { ROUTES } from '../../navigation/routes';
-import { ILoadingStates, type Position } from '../../types';
-import { accountIdSelector } from '../account/selectors';
-import { CLEAR_LOADING, clearLoading, setLoading } from '../app/actions';
+import type { Position } from '../../types';
+import { clearLoading, setLoading } from '../app/actions';
 import { activeVehicleCapacitySelector, activeVehicleIdSelector } from '../activeVehicle/selectors';
 import { setError } from '../error/actions';
 import { locationMapSelector } from '../locationMap/selectors';
 import { showModal } from '../modal/actions';
 import { clearCurrentPassenger } from '../currentPassenger/actions';
 import { clearNextPassenger } from '../nextPassenger/actions';
-import { setOffer, setOfferActiveDetails } from '../offerActive/actions';
+import { setOfferActiveDetails } from '../offerActive/actions';
 import { reloadActiveOffer } from '../offerActive/reload';
 import { offerDetailsOfReply } from '../rideReplies';
 import { offerActiveSelector } from '../offerActive/selectors';
@@ -23,36 +21,12 @@ import { signInFirst } from '../requests/sagas';
 import { errorText } from '../rideErrors';
 import { setRole } from '../role/actions';
 import { setVehicleDetailsMode } from '../vehicleDetails/actions';
-import { watch } from '../watch';
-import {
-  ATTEMPT_OFFER,
-  FETCH_OFFERS,
-  POST_OFFER,
-  POST_OFFERS_ID_CONFIRM,
-  SET_OFFERS,
-  fetchOffers,
-  setOffers,
-} from './actions';
-import { refineOffers, type Offer } from './records';
+import { watch, watchExclusive } from '../watch';
+import { ATTEMPT_OFFER, FETCH_OFFERS, POST_OFFER, POST_OFFERS_ID_CONFIRM } from './actions';
+import { fetchOffersSaga } from './load';
+import type { Offer } from './records';
 
-type QueryResult<T> = { data?: T };
-
-export function* fetchOffersSaga(): SagaIterator {
-  yield put(setLoading(ILoadingStates.GET_OFFERS));
-  try {
-    const accountId: string = yield select(accountIdSelector);
-    // without an account the query would not be limited to the user's own rows
-    if (!accountId) return;
-    const result: QueryResult<{ offer: unknown }> = yield call(clientQuery, {
-      query: GET_OFFERS_GQL,
-      fetchPolicy: 'network-only',
-      variables: { accountId },
-    });
-    yield put(setOffers(refineOffers(result.data?.offer as never)));
-  } finally {
-    yield put(clearLoading());
-  }
-}
+export { fetchOffersSaga };
 
 export function* attemptOfferSaga(): SagaIterator {
   if (yield* signInFirst()) return;
@@ -67,14 +41,23 @@ export function* attemptOfferSaga(): SagaIterator {
   yield call(navigate, ROUTES.PICK_SOURCE_SCREEN);
 }
 
+// The posted offer is the one whose id the post's reply gives, never an older or cancelled offer
+// of the same event.
+const postedOfferId = (reply: unknown): string | undefined => {
+  const { offerId, id } = (reply ?? {}) as { offerId?: unknown; id?: unknown };
+  const posted = offerId ?? id;
+  return typeof posted === 'string' && posted ? posted : undefined;
+};
+
 export function* postOfferSaga(): SagaIterator {
   const point: Position | null = yield select(locationMapSelector);
   const eventId: string | null = yield select(activePlaceEventIdSelector);
   const vehicleId: string = yield select(activeVehicleIdSelector);
   const capacity: number = yield select(activeVehicleCapacitySelector);
   yield put(setLoading('Posting offer...'));
+  let reply: unknown;
   try {
-    yield call(postOfferAPI, {
+    reply = yield call(postOfferAPI, {
       eventId: eventId as string,
       vehicleId,
       capacity,
@@ -88,15 +71,17 @@ export function* postOfferSaga(): SagaIterator {
     yield put(showModal('error'));
     return;
   }
-  // the next list from anywhere answers, the driver screen's poll included
-  yield put(fetchOffers());
-  const { payload: offers }: { payload: Offer[] } = yield take(SET_OFFERS);
-  const posted = offers.find((offer) => offer.eventId === eventId);
-  if (!posted) return;
-  yield put(setOffer(posted));
-  yield take(CLEAR_LOADING);
-  yield call(popToTop, [ROUTES.MAP_SCREEN, ROUTES.DRIVER_SCREEN]);
+  const offerId = postedOfferId(reply);
+  if (!offerId) {
+    yield put(clearLoading());
+    return;
+  }
+  // without the posted offer in the list the user stays where they are, the overlay gone
+  const posted: Offer | undefined = yield call(reloadActiveOffer, offerId);
+  if (posted) yield call(popToTop, [ROUTES.MAP_SCREEN, ROUTES.DRIVER_SCREEN]);
 }
+
+const CONFIRMED_WITHOUT_DETAILS = 'Your trip is confirmed, but its details could not be loaded.';
 
 export function* postOffersIdConfirmSaga(): SagaIterator {
   const offer: Offer | null = yield select(offerActiveSelector);
@@ -107,12 +92,17 @@ export function* postOffersIdConfirmSaga(): SagaIterator {
     yield call(postOffersIdConfirmAPI, { offerId: offer.offerId });
     yield put(clearCurrentPassenger());
     yield put(clearNextPassenger());
-    const details = offerDetailsOfReply(yield call(getOfferAPI, offer.offerId));
-    yield put(setOfferActiveDetails(details));
-    yield fork(setOfferActivePassengerInfoSaga, details.passengers);
+    try {
+      const details = offerDetailsOfReply(yield call(getOfferAPI, offer.offerId));
+      yield put(setOfferActiveDetails(details));
+      yield fork(setOfferActivePassengerInfoSaga, details.passengers);
+    } catch (failure) {
+      // the server has the trip all the same: the reload below must still leave the draft
+      console.debug('offer details: load failed', errorText(failure));
+      yield put(setError(CONFIRMED_WITHOUT_DETAILS));
+    }
     // The stored offer is still the draft: only the reloaded record carries the new trip,
-    // so the driver's stage can leave the draft. The offers load, then the SET_OFFER worker,
-    // clear the loading message.
+    // so the driver's stage can leave the draft.
     handedOn = true;
     yield call(reloadActiveOffer, offer.offerId);
   } finally {
@@ -121,8 +111,8 @@ export function* postOffersIdConfirmSaga(): SagaIterator {
 }
 
 export const offersSagas = [
-  watch(FETCH_OFFERS, fetchOffersSaga),
-  watch(POST_OFFER, postOfferSaga),
+  watch(FETCH_OFFERS, fetchOffersSaga, { untilSignOut: true }),
+  watchExclusive(POST_OFFER, postOfferSaga),
   watch(ATTEMPT_OFFER, attemptOfferSaga),
-  watch(POST_OFFERS_ID_CONFIRM, postOffersIdConfirmSaga),
+  watchExclusive(POST_OFFERS_ID_CONFIRM, postOffersIdConfirmSaga),
 ];

@@ -8,7 +8,8 @@ import { clearLoading, setLoading } from '../app/actions';
 import { clearCurrentPassenger, type CurrentPassenger } from '../currentPassenger/actions';
 import { currentPassengerSelector } from '../currentPassenger/selectors';
 import type { PayloadAction } from '../makeAction';
-import { setOffer } from '../offerActive/actions';
+import { setError } from '../error/actions';
+import { reloadActiveOffer } from '../offerActive/reload';
 import { offerActiveSelector } from '../offerActive/selectors';
 import type { Offer } from '../offers/records';
 import { clearNextPathInfo } from '../pathInfo/actions';
@@ -16,6 +17,7 @@ import type { Request } from '../requests/records';
 import { requestActiveSelector } from '../requestActive/selectors';
 import { REMOVE_FROM_TRIP } from '../trip/actions';
 import { tripETASelector } from '../trip/selectors';
+import { errorText } from '../rideErrors';
 import type { RootState } from '../rootReducer';
 import { watch } from '../watch';
 import { CONFIRM_REASON, SET_REASON_MODE, setPureReasonMode, setReasonInfo } from './actions';
@@ -27,7 +29,10 @@ const LOADING: Record<ReasonMode, string> = {
   deletePassenger: 'Removing passenger...',
 };
 
-function* required<T>(selector: (state: RootState) => T | null | undefined, what: string): SagaIterator<T> {
+function* required<T>(
+  selector: (state: RootState) => T | null | undefined,
+  what: string,
+): SagaIterator<T> {
   const value: T | null | undefined = yield select(selector);
   if (!value) throw new Error(`reasons: no ${what}`);
   return value;
@@ -47,7 +52,10 @@ function* infoLine(mode: ReasonMode): SagaIterator<string> {
     case 'deleteOffer':
       return (yield* required<Offer>(offerActiveSelector, 'active offer')).placeName;
     case 'deletePassenger': {
-      const passenger = yield* required<CurrentPassenger>(currentPassengerSelector, 'current passenger');
+      const passenger = yield* required<CurrentPassenger>(
+        currentPassengerSelector,
+        'current passenger',
+      );
       return yield* passengerName(passenger.id);
     }
     default:
@@ -59,16 +67,43 @@ function* infoLine(mode: ReasonMode): SagaIterator<string> {
 // so a flow of the other kind starting means this flow's screen is gone: this one ends then,
 // and a confirmation only ever completes the flow that opened the screen it was given on.
 function* confirmedOnOwnScreen(otherFlowStart: string): SagaIterator<boolean> {
-  const { confirmed } = yield race({ confirmed: take(CONFIRM_REASON), replaced: take(otherFlowStart) });
+  const { confirmed } = yield race({
+    confirmed: take(CONFIRM_REASON),
+    replaced: take(otherFlowStart),
+  });
   return !!confirmed;
 }
 
 type Progress = { loading: boolean; handedOver: boolean };
 
-// Any failure: no message, back to the map.
+// A record missing on the way: no message, back to the map.
 function* failed(): SagaIterator {
   yield put(clearLoading());
   yield call(popToTop, ROUTES.MAP_SCREEN);
+}
+
+// A refused DELETE goes back to the ride's screen, which the reasons screen was opened from, with
+// the server's words; the ride stays as it was. Only what the server did goes on.
+function* sent<A>(endpoint: (args: A) => Promise<unknown>, args: A): SagaIterator<boolean> {
+  try {
+    yield call(endpoint, args);
+    return true;
+  } catch (failure) {
+    yield put(clearLoading());
+    yield call(pop);
+    yield put(setError(errorText(failure)));
+    return false;
+  }
+}
+
+// The removed passenger leaves the itinerary, the seats and the map at once; the removal itself
+// has gone through, so a failed reload is only logged.
+function* reloadAfterRemoval(offerId: string): SagaIterator {
+  try {
+    yield call(reloadActiveOffer, offerId);
+  } catch (failure) {
+    console.debug('reasons: reload after the removal failed', errorText(failure));
+  }
 }
 
 // A newer flow of the same kind cancels this one; the overlay it set must not stay over that one.
@@ -80,14 +115,15 @@ function* cancelWithReason(mode: ReasonMode, reason: Reason, progress: Progress)
   switch (mode) {
     case 'deleteRequest': {
       const request = yield* required<Request>(requestActiveSelector, 'active request');
-      yield call(deleteRequestsIdAPI, { requestId: request.requestId, message: reason.id });
+      if (!(yield* sent(deleteRequestsIdAPI, { requestId: request.requestId, message: reason.id })))
+        return;
       yield call(popToTop, ROUTES.MAP_SCREEN);
       yield put(clearLoading());
       return;
     }
     case 'deleteOffer': {
       const offer = yield* required<Offer>(offerActiveSelector, 'active offer');
-      yield call(deleteOffersIdAPI, { offerId: offer.offerId, message: reason.id });
+      if (!(yield* sent(deleteOffersIdAPI, { offerId: offer.offerId, message: reason.id }))) return;
       yield put(clearNextPathInfo());
       yield put(clearLoading());
       yield call(popToTop, ROUTES.MAP_SCREEN);
@@ -95,17 +131,18 @@ function* cancelWithReason(mode: ReasonMode, reason: Reason, progress: Progress)
     }
     case 'deletePassenger': {
       const offer = yield* required<Offer>(offerActiveSelector, 'active offer');
-      const passenger = yield* required<CurrentPassenger>(currentPassengerSelector, 'current passenger');
+      const passenger = yield* required<CurrentPassenger>(
+        currentPassengerSelector,
+        'current passenger',
+      );
+      const removal = { tripId: offer.offerId, requestId: passenger.id, message: reason.id };
+      if (!(yield* sent(deleteTripsIdRequestsIdAPI, removal))) return;
+      // only once the server has removed them; the reload chooses the next current passenger
       yield put(clearCurrentPassenger());
-      yield call(deleteTripsIdRequestsIdAPI, {
-        tripId: offer.offerId,
-        requestId: passenger.id,
-        message: reason.id,
-      });
-      // the active-offer worker reloads the trip and clears the loading text when it ends
-      yield put(setOffer(offer));
+      // the reload hands the loading text on to the active-offer worker
       progress.handedOver = true;
       yield call(pop);
+      yield* reloadAfterRemoval(offer.offerId);
       return;
     }
     default:
@@ -149,11 +186,12 @@ export function* removeFromTripSaga(
     progress.loading = true;
     const offer = yield* required<Offer>(offerActiveSelector, 'active offer');
     const reason = yield* required<Reason>(reasonSelector, 'reason');
-    yield call(deleteTripsIdRequestsIdAPI, { tripId: offer.offerId, requestId, message: reason.id });
+    const removal = { tripId: offer.offerId, requestId, message: reason.id };
+    if (!(yield* sent(deleteTripsIdRequestsIdAPI, removal))) return;
     // the current passenger stays: the active-offer worker chooses it again from the new times
-    yield put(setOffer(offer));
     progress.handedOver = true;
     yield call(pop);
+    yield* reloadAfterRemoval(offer.offerId);
   } catch (failure) {
     yield* failed();
     throw failure;

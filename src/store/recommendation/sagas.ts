@@ -12,14 +12,14 @@ import { PICK_CURRENT_PASSENGER, type CurrentPassenger } from '../currentPasseng
 import type { Action, PayloadAction } from '../makeAction';
 import { PICK_NEXT_PASSENGER } from '../nextPassenger/actions';
 import { nextPassengerSelector } from '../nextPassenger/selectors';
-import { setOffer } from '../offerActive/actions';
+import { reloadActiveOffer } from '../offerActive/reload';
 import { offerActiveSelector } from '../offerActive/selectors';
-import { SET_OFFERS, fetchOffers } from '../offers/actions';
+import { SET_OFFERS } from '../offers/actions';
 import type { Offer } from '../offers/records';
-import { offersSelector } from '../offers/selectors';
 import type { NearbyRequest } from '../requestsNearby/records';
 import { SET_REQUESTS_NEARBY } from '../requestsNearby/actions';
-import { watch } from '../watch';
+import { errorText } from '../rideErrors';
+import { watch, watchExclusive } from '../watch';
 import {
   ACCEPT_RECOMMENDATION,
   FETCH_RECOMMENDATION,
@@ -30,10 +30,7 @@ import {
   setShowRecommendation,
 } from './actions';
 import { pathInfoOfReply, recommendationsOfReply } from '../rideReplies';
-import {
-  recommendationCoordinatesSelector,
-  recommendationRequestIdsSelector,
-} from './selectors';
+import { recommendationCoordinatesSelector, recommendationRequestIdsSelector } from './selectors';
 
 type PickAction =
   | PayloadAction<typeof PICK_NEXT_PASSENGER, NearbyRequest>
@@ -71,14 +68,14 @@ export function* acceptRecommendationSaga(): SagaIterator {
     const passengerIds: string[] = yield select(recommendationRequestIdsSelector);
     const offer: Offer | null = yield select(offerActiveSelector);
     const offerId = (offer as Offer).offerId;
-    // passengers added before a failed confirmation stay in the draft on the server
     yield call(postOffersIdPassengersAPI, { offerId, passengerIds });
-    yield call(postOffersIdConfirmAPI, { offerId });
-    yield put(fetchOffers());
-    yield take(SET_OFFERS);
-    const offers: Offer[] = yield select(offersSelector);
-    const reloaded = offers.find((item) => item.offerId === offerId);
-    if (reloaded) yield put(setOffer(reloaded));
+    try {
+      yield call(postOffersIdConfirmAPI, { offerId });
+    } catch (failure) {
+      // the passengers the server added stay in the draft: the reload below shows them
+      console.debug('recommendation: confirmation failed', errorText(failure));
+    }
+    yield call(reloadActiveOffer, offerId);
   } finally {
     yield put(clearLoading());
   }
@@ -102,9 +99,9 @@ export function* showRecommendationSaga(action: PickAction): SagaIterator {
 export const recommendationSagas = [
   watch(PICK_NEXT_PASSENGER, showRecommendationSaga),
   watch(PICK_CURRENT_PASSENGER, showRecommendationSaga),
-  watch(SET_OFFERS, recommendedPathSaga),
-  watch(ACCEPT_RECOMMENDATION, acceptRecommendationSaga),
-  watch(FETCH_RECOMMENDATION, fetchRecommendationSaga),
-  watch(SET_OFFERS, fetchRecommendationSaga),
-  watch(SET_REQUESTS_NEARBY, fetchRecommendationSaga),
+  watch(SET_OFFERS, recommendedPathSaga, { untilSignOut: true }),
+  watchExclusive(ACCEPT_RECOMMENDATION, acceptRecommendationSaga),
+  watch(FETCH_RECOMMENDATION, fetchRecommendationSaga, { untilSignOut: true }),
+  watch(SET_OFFERS, fetchRecommendationSaga, { untilSignOut: true }),
+  watch(SET_REQUESTS_NEARBY, fetchRecommendationSaga, { untilSignOut: true }),
 ];

@@ -4,6 +4,8 @@ import type { Request } from '../requests/records';
 import type { NearbyOffer, ViewedRequestStatus } from './records';
 
 export const SET_REQUEST_ACTIVE = 'SET_REQUEST_ACTIVE';
+// The freshly loaded record of the request already active; unlike SET_REQUEST_ACTIVE it loads nothing.
+export const REFRESH_REQUEST_ACTIVE = 'REFRESH_REQUEST_ACTIVE';
 export const CLEAR_REQUEST_ACTIVE = 'CLEAR_REQUEST_ACTIVE';
 export const TOGGLE_CHANGING_PICKUP_LOCATION = 'TOGGLE_CHANGING_PICKUP_LOCATION';
 export const CONFIRM_PICKUP_LOCATION_CHANGE = 'CONFIRM_PICKUP_LOCATION_CHANGE';
@@ -15,6 +17,9 @@ export const SET_LAST_VIEWED_REQUEST_STATUS = 'SET_LAST_VIEWED_REQUEST_STATUS';
 export const DELETE_REQUEST = 'DELETE_REQUEST';
 
 export const setRequestActive = makeAction<Request, typeof SET_REQUEST_ACTIVE>(SET_REQUEST_ACTIVE);
+export const refreshRequestActive = makeAction<Request, typeof REFRESH_REQUEST_ACTIVE>(
+  REFRESH_REQUEST_ACTIVE,
+);
 export const clearRequestActive = makeActionWithoutPayload(CLEAR_REQUEST_ACTIVE);
 export const toggleChangingPickupLocation = makeActionWithoutPayload(
   TOGGLE_CHANGING_PICKUP_LOCATION,

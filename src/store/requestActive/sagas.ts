@@ -1,6 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
-import { getOffersNearbyAPI, getTripsIdAPI, getTripsIdETAAPI, postRequestsIdModificationsAPI } from '../../api';
+import {
+  getOffersNearbyAPI,
+  getTripsIdAPI,
+  getTripsIdETAAPI,
+  postRequestsIdModificationsAPI,
+} from '../../api';
 import { ILoadingStates, ITripStatus, type Position } from '../../types';
 import { clearLoading, setLoading } from '../app/actions';
 import { watchGPS } from '../locationGPS/actions';
@@ -18,6 +23,7 @@ import {
   CONFIRM_PICKUP_LOCATION_CHANGE,
   SET_REQUEST_ACTIVE,
   setOffersNearby,
+  refreshRequestActive,
   setRequestActive,
   toggleChangingPickupLocation,
 } from './actions';
@@ -46,8 +52,9 @@ export function* setRequestActiveSaga(): SagaIterator {
     const requests: Request[] = yield select(requestsSelector);
     const active: Request | null = yield select(requestActiveSelector);
     if (!active) return;
-    // steers the loads only; the slice keeps the record the action brought
+    // a trip the request gained since its list was loaded shows at once, not only in the loads
     const fresh = sameRequest(requests, active.requestId);
+    if (fresh) yield put(refreshRequestActive(fresh));
     yield put(getDraftPath());
     if (fresh?.tripId) {
       const { tripId } = fresh;
@@ -96,5 +103,5 @@ export function* confirmPickupLocationChangeSaga(): SagaIterator {
 
 export const requestActiveSagas = [
   watch(CONFIRM_PICKUP_LOCATION_CHANGE, confirmPickupLocationChangeSaga),
-  watch(SET_REQUEST_ACTIVE, setRequestActiveSaga),
+  watch(SET_REQUEST_ACTIVE, setRequestActiveSaga, { untilSignOut: true }),
 ];

@@ -5,7 +5,7 @@ import type { TripActivity } from '../offers/records';
 import type { RootState } from '../rootReducer';
 import { tripETASelector } from '../trip/selectors';
 import { requestHistoryRows } from './history';
-import { activeRequestStatus, driverArriveToPickupTime } from './status';
+import { activeRequestStatus, driverArriveToPickupTime, ownActivities } from './status';
 
 const NO_ACTIVITIES: TripActivity[] = [];
 
@@ -27,6 +27,12 @@ export const requestTripStatusSelector = createSelector(
 );
 export const requestTripActivitiesSelector = createSelector(requestTripSelector, (trip) =>
   Array.isArray(trip?.trip_activity) ? trip.trip_activity : NO_ACTIVITIES,
+);
+// The rows about this passenger's own request and the trip-wide ones: the status reads these.
+export const requestOwnActivitiesSelector = createSelector(
+  requestTripActivitiesSelector,
+  requestActiveSelector,
+  (activities, request) => ownActivities(activities, request?.requestId ?? null),
 );
 export const isChangingPickupLocationSelector = createSelector(
   requestActiveStateSelector,
@@ -82,14 +88,14 @@ export const lastViewedRequestStatus = createSelector(
 );
 
 export const getActiveRequestStatus = createSelector(
-  requestTripActivitiesSelector,
+  requestOwnActivitiesSelector,
   requestTripSelector,
   lastViewedRequestStatus,
   activeRequestStatus,
 );
 
 export const getDriverArriveToPickupTime = createSelector(
-  requestTripActivitiesSelector,
+  requestOwnActivitiesSelector,
   requestTripStatusSelector,
   requestActiveSelector,
   (activities, tripStatus, request) =>

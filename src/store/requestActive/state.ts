@@ -3,6 +3,7 @@ import type { Action } from '../makeAction';
 import type { Request } from '../requests/records';
 import {
   CLEAR_REQUEST_ACTIVE,
+  REFRESH_REQUEST_ACTIVE,
   SET_LAST_VIEWED_REQUEST_STATUS,
   SET_OFFERS_NEARBY,
   SET_REQUEST_ACTIVE,
@@ -38,6 +39,7 @@ export const requestActiveReducer = (
   switch (action.type) {
     // the flags, the point and the nearby offers of the previous request stay until set again
     case SET_REQUEST_ACTIVE:
+    case REFRESH_REQUEST_ACTIVE:
       return { ...state, request: (action.payload as Request | undefined) ?? null };
     case TOGGLE_CHANGING_PICKUP_LOCATION:
       return { ...state, isChangingPickupLocation: !state.isChangingPickupLocation };

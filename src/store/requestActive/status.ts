@@ -7,6 +7,30 @@ const isModificationKind = (kind: ITripActivityType) =>
   kind === ITripActivityType.REQUEST_MODIFICATION ||
   kind === ITripActivityType.REQUEST_MODIFICATION_STATUS_UPDATED;
 
+// What the whole trip lives through, whichever passenger's request a row names.
+const TRIP_WIDE: ReadonlySet<string> = new Set([
+  ITripActivityType.TRIP_STARTED,
+  ITripActivityType.TRIP_DEPARTURE_NOTIFICATION,
+  ITripActivityType.TRIP_ARRIVED,
+  ITripActivityType.TRIP_FINISHED,
+  ITripActivityType.TRIP_HEADBACK,
+  ITripActivityType.DRIVER_CANCELS,
+]);
+
+// A passenger's own ride: the rows about their request and the trip-wide ones. The driver's arrival
+// at, or pick-up of, another passenger of the same trip is not this passenger's.
+export const ownActivities = (
+  activities: TripActivity[],
+  requestId: string | null,
+): TripActivity[] =>
+  activities.filter(
+    (row) => TRIP_WIDE.has(row.activity) || (requestId !== null && row.request_id === requestId),
+  );
+
+// The passenger's own "I'm picked up" counts until the driver records the pick-up.
+const isPickUp = (kind: ITripActivityType) =>
+  kind === ITripActivityType.DRIVER_PICKUP || kind === ITripActivityType.PASSENGER_PICKUP;
+
 const lastNonModificationKind = (activities: TripActivity[]): ITripActivityType | null => {
   for (let i = activities.length - 1; i >= 0; i -= 1) {
     if (!isModificationKind(activities[i].activity)) return activities[i].activity;
@@ -14,8 +38,8 @@ const lastNonModificationKind = (activities: TripActivity[]): ITripActivityType 
   return null;
 };
 
-// The passenger's status; the order of the tests matters, the first match wins.
-// Activities of other passengers of the same trip count as well.
+// The passenger's status over their own activities; the order of the tests matters, the first
+// match wins.
 export const activeRequestStatus = (
   activities: TripActivity[],
   trip: RequestTripRow | null,
@@ -44,7 +68,7 @@ export const activeRequestStatus = (
 
   if (trip.status === ITripStatus.STARTED) {
     if (kind === ITripActivityType.DRIVER_ARRIVE_PICKUP) return IRequestActiveStatus.DRIVER_ARRIVED;
-    if (activities.some((activity) => activity.activity === ITripActivityType.DRIVER_PICKUP)) {
+    if (activities.some((activity) => isPickUp(activity.activity))) {
       return IRequestActiveStatus.IN_TRIP;
     }
     return IRequestActiveStatus.TRIP_STARTED;

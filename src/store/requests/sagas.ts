@@ -13,25 +13,31 @@ import { locationMapSelector } from '../locationMap/selectors';
 import { showModal } from '../modal/actions';
 import { activePlaceEventIdSelector } from '../placeEvents/selectors';
 import { errorText } from '../rideErrors';
+import { rowsOfQuery } from '../rideReplies';
 import { setRole } from '../role/actions';
-import { watch } from '../watch';
+import { watch, watchExclusive } from '../watch';
 import { ATTEMPT_REQUEST, FETCH_REQUESTS, POST_REQUEST, setRequests } from './actions';
-import { refineRequests } from './records';
+import { refineRequests, type Request, type RequestRow } from './records';
 
-type QueryResult<T> = { data?: T };
+// Stores the user's requests and gives them back; the overlay is the caller's.
+export function* loadRequests(): SagaIterator<Request[] | undefined> {
+  const accountId: string = yield select(accountIdSelector);
+  // without an account the query would not be limited to the user's own rows
+  if (!accountId) return undefined;
+  const result: unknown = yield call(clientQuery, {
+    query: GET_REQUESTS_GQL,
+    fetchPolicy: 'network-only',
+    variables: { accountId },
+  });
+  const requests = refineRequests(rowsOfQuery<RequestRow>(result, 'request'));
+  yield put(setRequests(requests));
+  return requests;
+}
 
 export function* fetchRequestsSaga(): SagaIterator {
   yield put(setLoading(ILoadingStates.GET_REQUESTS));
   try {
-    const accountId: string = yield select(accountIdSelector);
-    // without an account the query would not be limited to the user's own rows
-    if (!accountId) return;
-    const result: QueryResult<{ request: unknown }> = yield call(clientQuery, {
-      query: GET_REQUESTS_GQL,
-      fetchPolicy: 'network-only',
-      variables: { accountId },
-    });
-    yield put(setRequests(refineRequests(result.data?.request as never)));
+    yield call(loadRequests);
   } finally {
     yield put(clearLoading());
   }
@@ -60,7 +66,11 @@ export function* postRequestSaga(): SagaIterator {
   const eventId: string | null = yield select(activePlaceEventIdSelector);
   yield put(setLoading('Requesting ride...'));
   try {
-    yield call(postRequestAPI, { eventId: eventId as string, latitude: point?.latitude as number, longitude: point?.longitude as number });
+    yield call(postRequestAPI, {
+      eventId: eventId as string,
+      latitude: point?.latitude as number,
+      longitude: point?.longitude as number,
+    });
     yield put(clearLoading());
     yield call(popToTop, [ROUTES.MAP_SCREEN, ROUTES.TRIPS_LIST_SCREEN]);
   } catch (failure) {
@@ -72,7 +82,7 @@ export function* postRequestSaga(): SagaIterator {
 }
 
 export const requestsSagas = [
-  watch(FETCH_REQUESTS, fetchRequestsSaga),
-  watch(POST_REQUEST, postRequestSaga),
+  watch(FETCH_REQUESTS, fetchRequestsSaga, { untilSignOut: true }),
+  watchExclusive(POST_REQUEST, postRequestSaga),
   watch(ATTEMPT_REQUEST, attemptRequestSaga),
 ];

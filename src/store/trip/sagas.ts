@@ -7,12 +7,18 @@ import { clearCurrentPassenger } from '../currentPassenger/actions';
 import type { PayloadAction } from '../makeAction';
 import { patchTripsIdEnd } from '../offerActive/actions';
 import { reloadActiveOffer } from '../offerActive/reload';
-import { isDriverWaitingAtPickupSelector, offerActiveSelector, tripSelector } from '../offerActive/selectors';
+import {
+  isDriverWaitingAtPickupSelector,
+  offerActiveSelector,
+  tripSelector,
+} from '../offerActive/selectors';
 import type { Offer, TripRow } from '../offers/records';
 import type { Request } from '../requests/records';
+import { refreshRequestActive } from '../requestActive/actions';
 import { requestActiveSelector } from '../requestActive/selectors';
+import { loadRequests } from '../requests/sagas';
 import { getTripActivitiesSaga } from '../trips/sagas';
-import { watch } from '../watch';
+import { watchExclusive } from '../watch';
 import { ARRIVE_NEXT_DESTINATION, UPDATE_TRIP_ACTIVITY, setTripActivities } from './actions';
 import { tripNextPickupSelector } from './selectors';
 
@@ -21,7 +27,14 @@ const activityPost = (
   eventId: string,
   requestId: string,
   activity: ITripActivityType,
-): TripActivityPost => ({ tripId, offerId: tripId, eventId, requestId, activity, payload: activity });
+): TripActivityPost => ({
+  tripId,
+  offerId: tripId,
+  eventId,
+  requestId,
+  activity,
+  payload: activity,
+});
 
 function* reloadTripActivities(tripId: string): SagaIterator {
   const rows: unknown[] = yield call(getTripActivitiesSaga, tripId);
@@ -47,7 +60,9 @@ export function* arriveNextDestinationSaga(): SagaIterator {
     if (next) {
       // read from the offer as last loaded, not from the activities just fetched
       const waiting: boolean | undefined = yield select(isDriverWaitingAtPickupSelector);
-      const activity = waiting ? ITripActivityType.DRIVER_PICKUP : ITripActivityType.DRIVER_ARRIVE_PICKUP;
+      const activity = waiting
+        ? ITripActivityType.DRIVER_PICKUP
+        : ITripActivityType.DRIVER_ARRIVE_PICKUP;
       yield call(
         postTripsIdActivityAPI,
         activityPost(offer.offerId, offer.eventId, next.requestId as string, activity),
@@ -76,6 +91,10 @@ export function* updateTripActivitySaga(
       postTripsIdActivityAPI,
       activityPost(request.tripId, request.eventId, request.requestId, action.payload),
     );
+    // the status follows the passenger's own word at once; no push tells them of it
+    const requests: Request[] | undefined = yield call(loadRequests);
+    const fresh = requests?.find((listed) => listed.requestId === request.requestId);
+    if (fresh) yield put(refreshRequestActive(fresh));
     yield call(reloadTripActivities, request.tripId);
   } finally {
     yield put(clearLoading());
@@ -83,6 +102,6 @@ export function* updateTripActivitySaga(
 }
 
 export const tripSagas = [
-  watch(ARRIVE_NEXT_DESTINATION, arriveNextDestinationSaga),
-  watch(UPDATE_TRIP_ACTIVITY, updateTripActivitySaga),
+  watchExclusive(ARRIVE_NEXT_DESTINATION, arriveNextDestinationSaga),
+  watchExclusive(UPDATE_TRIP_ACTIVITY, updateTripActivitySaga),
 ];

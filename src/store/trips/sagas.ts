@@ -54,4 +54,7 @@ function* getTripOfAction(action: Action): SagaIterator {
   yield call(getTripSaga, payload?.tripId as Id);
 }
 
-export const tripsSagas = [watch(GET_TRIPS, getTripsSaga), watch(GET_TRIP, getTripOfAction)];
+export const tripsSagas = [
+  watch(GET_TRIPS, getTripsSaga, { untilSignOut: true }),
+  watch(GET_TRIP, getTripOfAction, { untilSignOut: true }),
+];
