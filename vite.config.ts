@@ -44,7 +44,7 @@ export default defineConfig(({ mode }) => ({
   server: {
     // the dev server forwards the back end's routes to the stand-in (npm run server)
     proxy: Object.fromEntries(
-      ['/api', '/auth', '/v1', '/realtime', '/images'].map((path) => [
+      ['/api', '/auth', '/v1', '/realtime', '/images', '/shop'].map((path) => [
         path,
         { target: `http://127.0.0.1:${process.env.PORT ?? 8080}`, ws: true },
       ]),

@@ -35,7 +35,14 @@ export const launchBrowser = () =>
 
 export const DEFAULT_POINT = { latitude: 49.246292, longitude: -123.116226 };
 
-export type Phone = { context: BrowserContext; page: Page; problems: string[] };
+export type Phone = {
+  context: BrowserContext;
+  page: Page;
+  problems: string[];
+  // Chromium puts every refused request on the console; a refusal the journey provokes on
+  // purpose, from an address matching one of these, is not a problem
+  allowRefusals: (...urls: RegExp[]) => Phone;
+};
 
 // One browser context per simulated phone; page errors and console errors fail the journey.
 export const openPhone = async (
@@ -51,12 +58,25 @@ export const openPhone = async (
   await prepare?.(context);
   const page = await context.newPage();
   const problems: string[] = [];
+  const allowed: RegExp[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    const refusal = message.text().startsWith('Failed to load resource');
+    if (refusal && allowed.some((url) => url.test(message.location().url))) return;
+    problems.push(`console error: ${message.text()}`);
   });
+  const phone: Phone = {
+    context,
+    page,
+    problems,
+    allowRefusals(...urls) {
+      allowed.push(...urls);
+      return phone;
+    },
+  };
   await page.goto(baseUrl, { waitUntil: 'load' });
-  return { context, page, problems };
+  return phone;
 };
 
 export const shot = async (page: Page, name: string) => {

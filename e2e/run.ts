@@ -8,9 +8,12 @@ import { E2E_SMS_CODE } from './settings';
 // every file under journeys/ exports its journeys as lists; they run in the order of the file names
 const folder = join(import.meta.dirname, 'journeys');
 const all: Journey[] = [];
-for (const file of readdirSync(folder).filter((name) => name.endsWith('.ts')).sort()) {
+for (const file of readdirSync(folder)
+  .filter((name) => name.endsWith('.ts'))
+  .sort()) {
   const unit: Record<string, unknown> = await import(join(folder, file));
-  for (const value of Object.values(unit)) if (Array.isArray(value)) all.push(...(value as Journey[]));
+  for (const value of Object.values(unit))
+    if (Array.isArray(value)) all.push(...(value as Journey[]));
 }
 // E2E_ONLY runs the journeys whose names hold the text; E2E_DIST serves another build
 const only = process.env.E2E_ONLY;

@@ -14,10 +14,30 @@ export const post = async (url: string, body: unknown, token = '') => {
 
 export type StoredSession = { uid: string; phoneNumber: string; refreshToken: string };
 
-// A phone that signed in and registered earlier: its browser keeps the session, as the SDK does.
-export const registeredSession = async (baseUrl: string, phoneNumber: string): Promise<StoredSession> => {
+// The stand-in's session of a phone number, signed in with the texted code; the account, if any,
+// is whatever the number registered.
+export const signedInSession = async (
+  baseUrl: string,
+  phoneNumber: string,
+): Promise<StoredSession> => {
   const { verificationId } = await post(`${baseUrl}/auth/phone/start`, { phoneNumber });
-  const session = await post(`${baseUrl}/auth/phone/confirm`, { verificationId, code: E2E_SMS_CODE });
+  const session = await post(`${baseUrl}/auth/phone/confirm`, {
+    verificationId,
+    code: E2E_SMS_CODE,
+  });
+  return { uid: session.user.uid, phoneNumber, refreshToken: session.refreshToken as string };
+};
+
+// A phone that signed in and registered earlier: its browser keeps the session, as the SDK does.
+export const registeredSession = async (
+  baseUrl: string,
+  phoneNumber: string,
+): Promise<StoredSession> => {
+  const { verificationId } = await post(`${baseUrl}/auth/phone/start`, { phoneNumber });
+  const session = await post(`${baseUrl}/auth/phone/confirm`, {
+    verificationId,
+    code: E2E_SMS_CODE,
+  });
   await post(`${baseUrl}/api/accounts`, {
     name: 'Amina Khan',
     email: 'no-email@tovel.local',
@@ -30,6 +50,8 @@ export const registeredSession = async (baseUrl: string, phoneNumber: string): P
 
 export const keepSession = (session: StoredSession) => (context: BrowserContext) =>
   context.addInitScript((stored) => {
+    // the script runs in every frame; a sandboxed one (the shop) has no storage
+    if (window !== window.top) return;
     localStorage.setItem('tovel.auth.session', JSON.stringify(stored));
     localStorage.setItem('@tovel/hasSeenPrivacy', 'true');
   }, session);

@@ -44,7 +44,8 @@ const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/mapMarke
 
 const browser = await launchBrowser();
 const ms = (n: number) => `${n.toFixed(1)} ms`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const checks: [string, boolean][] = [];
 
 try {
@@ -82,7 +83,9 @@ try {
 
   const panWith = async (mode: 'nearest' | 'fresh') => {
     if (mode === 'nearest') {
-      await page.evaluate(() => bench.loadNearest(bench.regionEvents[bench.regionEvents.length - 1]));
+      await page.evaluate(() =>
+        bench.loadNearest(bench.regionEvents[bench.regionEvents.length - 1]),
+      );
     }
     await page.evaluate((m) => {
       const w = window as unknown as { tasks: number[]; gaps: number[]; frames: boolean };
@@ -124,8 +127,6 @@ try {
   const nearPans = await panWith('nearest');
   const freshPans = await panWith('fresh');
 
-
-
   // a wheel zoom is one move too
   const beforeWheel = await page.evaluate(() => bench.regionEvents.length);
   await page.mouse.move(206, 430);
@@ -154,7 +155,9 @@ try {
     held?.latitude === 49.246292 && held?.longitude === -123.116226,
   ]);
 
-  await page.evaluate(() => bench.animateCamera({ latitude: 49.2512345, longitude: -123.1212345 }, 400));
+  await page.evaluate(() =>
+    bench.animateCamera({ latitude: 49.2512345, longitude: -123.1212345 }, 400),
+  );
   await page.waitForTimeout(700);
   const moved = await page.evaluate(() => bench.regionEvents.at(-1));
   checks.push([
@@ -165,7 +168,10 @@ try {
   const beforeCameras = await page.evaluate(() => bench.regionEvents.length);
   await page.evaluate(() => {
     bench.animateCamera({ latitude: 49.26, longitude: -123.13 }, 400);
-    setTimeout(() => bench.animateCamera({ latitude: 49.2498765, longitude: -123.1187654 }, 400), 150);
+    setTimeout(
+      () => bench.animateCamera({ latitude: 49.2498765, longitude: -123.1187654 }, 400),
+      150,
+    );
   });
   await page.waitForTimeout(900);
   const cameras = await page.evaluate(() => bench.regionEvents.slice());
@@ -208,7 +214,10 @@ try {
   const target = page.locator('[data-testid^="place_location_marker_"]').nth(3);
   const id = Number((await target.getAttribute('data-testid'))?.split('_').at(-1));
   await target.click({ force: true });
-  checks.push(['tap on a marker calls its press', (await page.evaluate(() => bench.pressed.at(-1))) === id]);
+  checks.push([
+    'tap on a marker calls its press',
+    (await page.evaluate(() => bench.pressed.at(-1))) === id,
+  ]);
 
   // the driver's marker glides: half way through it stands between the two points
   await page.evaluate(() =>

@@ -115,11 +115,17 @@ const offset = (p: Position, dLat: number, dLng: number) => ({
 
 function Samples({ driver, bearing }: { driver: Position; bearing: number }) {
   const c = START;
-  const row = Object.values(markerImages).filter((image) => image !== markerImages.marker_driver_location);
+  const row = Object.values(markerImages).filter(
+    (image) => image !== markerImages.marker_driver_location,
+  );
   return (
     <>
       <Polyline
-        coordinates={[offset(c, -0.012, -0.02), offset(c, -0.004, -0.006), offset(c, -0.008, 0.012)]}
+        coordinates={[
+          offset(c, -0.012, -0.02),
+          offset(c, -0.004, -0.006),
+          offset(c, -0.008, 0.012),
+        ]}
         strokeColor={Colors.mapPathGray}
         strokeWidth={4}
         zIndex={2}
@@ -182,7 +188,10 @@ function Bench() {
   const [active, setActive] = React.useState<number>();
   const [region, setRegion] = React.useState<MapRegion>();
   const [samples, setSamples] = React.useState(false);
-  const [driver, setDriver] = React.useState({ position: offset(START, -0.006, 0.016), bearing: 0 });
+  const [driver, setDriver] = React.useState({
+    position: offset(START, -0.006, 0.016),
+    bearing: 0,
+  });
   const map = React.useRef<MapViewHandle>(null);
   const reload = React.useRef<'off' | 'nearest' | 'fresh'>('off');
   const seed = React.useRef(100);

@@ -7,7 +7,9 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 // the markers alone are measured: no street tiles, and no request leaves the machine
 process.env.VITE_MAP_TILES_URL ??= '';
 // outside the sources, so neither git nor the linter sees the build
-export const benchDist = fileURLToPath(new URL('../../node_modules/.tovel-bench/', import.meta.url));
+export const benchDist = fileURLToPath(
+  new URL('../../node_modules/.tovel-bench/', import.meta.url),
+);
 
 export default defineConfig((env) =>
   mergeConfig(appConfig(env), {

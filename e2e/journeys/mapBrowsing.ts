@@ -75,8 +75,15 @@ export const mapBrowsingJourneys: Journey[] = [
       ).json();
       const reply = await fetch(`${baseUrl}/v1/graphql`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json', 'x-hasura-role': 'user', authorization: `Bearer ${token}` },
-        body: JSON.stringify({ query: print(GET_REQUESTS_GQL), variables: { accountId: account.id } }),
+        headers: {
+          'content-type': 'application/json',
+          'x-hasura-role': 'user',
+          authorization: `Bearer ${token}`,
+        },
+        body: JSON.stringify({
+          query: print(GET_REQUESTS_GQL),
+          variables: { accountId: account.id },
+        }),
       });
       const { data } = await reply.json();
       const [request] = data.request;
@@ -109,13 +116,16 @@ export const mapBrowsingJourneys: Journey[] = [
       const first = await page.getByTestId('adjacent-place-events').textContent();
       await drag(page, 'place-events-swiper', 0, -45);
       await page.waitForFunction(
-        (before) => document.querySelector('[data-testid="adjacent-place-events"]')?.textContent !== before,
+        (before) =>
+          document.querySelector('[data-testid="adjacent-place-events"]')?.textContent !== before,
         first,
         { timeout: 5000 },
       );
 
       await page.getByTestId('pick-event-footer-handle').click();
-      await page.getByTestId('pick-event-footer-content').waitFor({ state: 'visible', timeout: 5000 });
+      await page
+        .getByTestId('pick-event-footer-content')
+        .waitFor({ state: 'visible', timeout: 5000 });
       // an event's details, then back to the list, then the place's own details
       await page.getByTestId('place-events-item-details-0').click();
       await page.getByTestId('event-description').waitFor({ state: 'visible', timeout: 5000 });
@@ -123,10 +133,13 @@ export const mapBrowsingJourneys: Journey[] = [
       await page.getByTestId('event-info-info').click();
       await page.getByTestId('place-details').waitFor({ state: 'visible', timeout: 5000 });
       const details = (await page.getByTestId('place-details').textContent()) ?? '';
-      if (!/\d/.test(details)) throw new Error(`the place details show no address or phone: ${details}`);
+      if (!/\d/.test(details))
+        throw new Error(`the place details show no address or phone: ${details}`);
       await shot(page, 'footer-expanded');
       await page.getByTestId('pick-event-footer-handle').click();
-      await page.getByTestId('pick-event-footer-content').waitFor({ state: 'detached', timeout: 5000 });
+      await page
+        .getByTestId('pick-event-footer-content')
+        .waitFor({ state: 'detached', timeout: 5000 });
 
       // the "Events" toggle opens the filters; the one inside the modal confirms them
       await page.getByTestId('filters-menu').first().click();

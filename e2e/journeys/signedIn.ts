@@ -19,10 +19,14 @@ export const signedInJourneys: Journey[] = [
 
       // losing the network raises the snackbar over the map, which clears itself
       await phone.context.setOffline(true);
-      await phone.page.getByText('No internet connection').waitFor({ state: 'attached', timeout: 10000 });
+      await phone.page
+        .getByText('No internet connection')
+        .waitFor({ state: 'attached', timeout: 10000 });
       // it slides in from above the screen
       await phone.page.waitForFunction(
-        () => (document.querySelector('[data-testid="snackbar"]')?.getBoundingClientRect().top ?? -1) >= 0,
+        () =>
+          (document.querySelector('[data-testid="snackbar"]')?.getBoundingClientRect().top ?? -1) >=
+          0,
         undefined,
         { timeout: 5000 },
       );
@@ -31,7 +35,8 @@ export const signedInJourneys: Journey[] = [
       await phone.page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 15000 });
       // the connection is back: nothing says it dropped again (an absence can only be waited out)
       await phone.page.waitForTimeout(2000);
-      if (await phone.page.getByTestId('snackbar').count()) throw new Error('the snackbar came back online');
+      if (await phone.page.getByTestId('snackbar').count())
+        throw new Error('the snackbar came back online');
       expectNoProblems(phone);
       await phone.context.close();
     },

@@ -7,6 +7,7 @@ import { graphqlEndpoint, isGraphRefusal } from './graphql/handler';
 import { HttpError, notFound, sendError, sendJson, sendText } from './http/errors';
 import { placePicture } from './http/images';
 import { Router, Text, type RequestContext } from './http/router';
+import { sendShopPage } from './http/shopPage';
 import { serveStatic } from './http/static';
 import { RealtimeHub } from './realtime/hub';
 import { accountRoutes } from './rest/accounts';
@@ -98,6 +99,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         'cache-control': 'public, max-age=3600',
       });
       res.end(svg);
+      return;
+    }
+    // the shop page's built-in address points here
+    if (path === '/shop' && (method === 'GET' || method === 'HEAD')) {
+      sendShopPage(res);
       return;
     }
     if (

@@ -6,8 +6,16 @@ import { en, fr } from './tables';
 export const deviceLocale = () =>
   (typeof navigator !== 'undefined' && navigator.language) || 'en';
 
+const TABLES = { en, fr };
+
+// The language whose table serves a locale: its primary subtag if we have that table, else English
+export const appLanguage = (locale: string = deviceLocale()): keyof typeof TABLES => {
+  const primary = locale.toLowerCase().split(/[-_]/)[0];
+  return Object.hasOwn(TABLES, primary) ? (primary as keyof typeof TABLES) : 'en';
+};
+
 export const createTranslator = (locale: string) => {
-  const i18n = new I18n({ en, fr });
+  const i18n = new I18n(TABLES);
   i18n.enableFallback = true;
   i18n.defaultLocale = 'en';
   i18n.missingBehavior = 'guess';

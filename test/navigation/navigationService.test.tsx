@@ -95,7 +95,7 @@ describe('navigation service', () => {
   });
 
   it('shows a screen not built yet as its route name', async () => {
-    act(() => popToTop(ROUTES.SHOP_SCREEN));
-    expect(await screen.findByText(ROUTES.SHOP_SCREEN)).toBeTruthy();
+    act(() => popToTop(ROUTES.REASONS_SCREEN));
+    expect(await screen.findByText(ROUTES.REASONS_SCREEN)).toBeTruthy();
   });
 });

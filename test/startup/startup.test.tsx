@@ -11,7 +11,9 @@ import {
   signOut,
   signUp,
   setLoading,
+  setTrips,
 } from '../../src/store';
+import type { Trip } from '../../src/store/trips/records';
 import { setLocationGPS } from '../../src/store/locationGPS/actions';
 import { ASYNC_STORAGE_KEYS } from '../../src/utils';
 import { ACCOUNT_UNREACHABLE } from '../../src/store/account/sagas';
@@ -253,6 +255,7 @@ describe('account', () => {
     act(() => {
       app.store.dispatch(setPhoneNumber('6045550100'));
       app.store.dispatch(setFirstName('Amina'));
+      app.store.dispatch(setTrips({ requestTrips: [{ tripId: 't1' } as Trip], offerTrips: [] }));
     });
     act(() => void app.store.dispatch(signOut()));
     await settle();
@@ -273,6 +276,7 @@ describe('account', () => {
         'CLEAR_TRIP',
       ]),
     );
+    expect(state.tripsReducer.trips).toEqual({ requestTrips: [], offerTrips: [] });
     expect(app.stack()).toEqual([ROUTES.ONBOARDING_SCREENS]);
   });
 

@@ -50,7 +50,9 @@ describe('trips list sections', () => {
 
   it.each<[string, Request, 'SCHEDULED' | 'HISTORY']>([
     ['whose trip finished', request('r', '2026-06-02T12:00:00Z', { tripStatus: 'FINISHED' }), 'HISTORY'],
-    ['without a trip, whatever its own status', request('r', '2026-06-02T12:00:00Z', { status: 'CANCELED' }), 'SCHEDULED'],
+    ['without a trip, still open', request('r', '2026-06-02T12:00:00Z', { status: 'OPEN' }), 'SCHEDULED'],
+    ['cancelled without a trip', request('r', '2026-06-02T12:00:00Z', { status: 'CANCELED' }), 'HISTORY'],
+    ['cancelled while its trip is locked', request('r', '2026-06-02T12:00:00Z', { status: 'CANCELED', tripStatus: 'LOCKED' }), 'HISTORY'],
   ])('a request %s', (_name, record, section) => {
     const { store } = configureStore();
     store.dispatch(setRequests([record]));

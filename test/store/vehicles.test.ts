@@ -190,30 +190,45 @@ describe('vehicle workers', () => {
     expect(app.stack()).toEqual([ROUTES.MAP_SCREEN, ROUTES.PROFILE_SCREEN]);
   });
 
-  it('a failed delete still returns to the profile, the vehicles as they were', async () => {
-    api.deleteVehicle.mockRejectedValue({ message: 'HTTP 403' });
+  // the server's message shows in the error modal; a failure without one gets the general text
+  const UNKNOWN = 'An unknown error has occurred';
+  const refused = (message?: string) => async () => Promise.reject(message ? { message } : { code: 409 });
+  it.each<[string, Action, keyof typeof api, () => Promise<unknown>, string]>([
+    ['a refused add', addVehicle(), 'addVehicle', refused('unknown colour Pink'), 'unknown colour Pink'],
+    ['a refused edit', editVehicle(), 'updateVehicle', refused('HTTP 500'), 'HTTP 500'],
+    ['a refused delete', deleteVehicle(), 'deleteVehicle', refused('in use'), 'in use'],
+    ['a refusal without a message', deleteVehicle(), 'deleteVehicle', refused(), UNKNOWN],
+    ['an edit whose reload is not a list', editVehicle(), 'getVehicles', async () => ({ vehicles: [] }), UNKNOWN],
+    ['a delete whose reload is not a list', deleteVehicle(), 'getVehicles', async () => 'Bad Gateway', UNKNOWN],
+  ])('%s stays on the screen with the message, the vehicles kept, the overlay cleared', async (_name, action, call, failure, message) => {
+    api[call].mockImplementation(failure);
     const app = await onVehicleScreen([vehicle('v1'), vehicle('v2')]);
-    act(() => void app.store.dispatch(deleteVehicle()));
-    await settle();
-    expect(activeId(app.store.getState())).toBe('v1');
-    expect(vehiclesSelector(app.store.getState())).toHaveLength(2);
-    expect(app.stack()).toEqual([ROUTES.MAP_SCREEN, ROUTES.PROFILE_SCREEN]);
-  });
-
-  it.each<[string, Action, () => Promise<unknown>]>([
-    ['a failed add', addVehicle(), async () => Promise.reject({ message: 'HTTP 400' })],
-    ['an edit whose reload is not a list', editVehicle(), async () => ({ vehicles: [] })],
-  ])('%s keeps the vehicles, stays on the screen and clears the overlay', async (_name, action, failure) => {
-    api.addVehicle.mockImplementation(failure);
-    api.getVehicles.mockImplementation(failure);
-    const app = await onVehicleScreen([vehicle('v1')]);
     const stack = app.stack();
     act(() => void app.store.dispatch(action));
     await settle();
-    expect(vehiclesSelector(app.store.getState())).toEqual([vehicle('v1')]);
+    expect(vehiclesSelector(app.store.getState())).toEqual([vehicle('v1'), vehicle('v2')]);
     expect(activeId(app.store.getState())).toBe('v1');
     expect(app.stack()).toEqual(stack);
     expect(app.store.getState().appReducer.isLoading).toBe(false);
+    expect(app.store.getState().errorReducer.error).toBe(message);
+    expect(app.store.getState().modalReducer).toMatchObject({ modal: 'error' });
+  });
+
+  it.each<[string, Action, 'addVehicle' | 'updateVehicle' | 'deleteVehicle']>([
+    ['adds', addVehicle(), 'addVehicle'],
+    ['saves', editVehicle(), 'updateVehicle'],
+    ['deletes', deleteVehicle(), 'deleteVehicle'],
+  ])('a double press %s once and shows no error', async (_name, action, call) => {
+    api.getVehicles.mockResolvedValue([vehicle('v1')]);
+    const app = await onVehicleScreen([vehicle('v1')]);
+    act(() => {
+      app.store.dispatch(action);
+      app.store.dispatch(action);
+    });
+    await settle();
+    expect(api[call]).toHaveBeenCalledTimes(1);
+    expect(app.store.getState().errorReducer.error).toBeNull();
+    expect(app.stack()).toEqual([ROUTES.MAP_SCREEN, ROUTES.PROFILE_SCREEN]);
   });
 
   it('a reload that is not a list keeps the account load from changing anything', async () => {

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import { check, readJson } from '../http/body';
-import { badRequest, forbidden } from '../http/errors';
+import { badRequest, conflict, forbidden } from '../http/errors';
 import type { Router } from '../http/router';
-import type { Account, Vehicle } from '../state/types';
+import type { Account, OfferStatus, Vehicle } from '../state/types';
 import { signedIn, type Api } from './common';
 
 const vehicleBody = z.object({
@@ -13,6 +13,8 @@ const vehicleBody = z.object({
   color: z.string().min(1, 'color is required'),
   type: z.string().nullish(),
 });
+
+const OVER: OfferStatus[] = ['FINISHED', 'CANCELED', 'DRIVER_CANCELS'];
 
 const vehicleRecord = (v: Vehicle) => ({
   id: v.id,
@@ -94,7 +96,14 @@ export function vehicleRoutes(router: Router, api: Api): void {
     'DELETE',
     '/vehicles/:id',
     signedIn(api, (ctx, caller) => {
-      own(caller, ctx.params.id).deleted = true;
+      const vehicle = own(caller, ctx.params.id);
+      // an offer still under way must keep the vehicle it was made with
+      const inUse = [...store.offers.values()].some(
+        (offer) => offer.vehicleId === vehicle.id && !OVER.includes(offer.status),
+      );
+      if (inUse)
+        throw conflict('This vehicle carries a ride offer that is not over yet: cancel or end that offer first.');
+      vehicle.deleted = true;
       return { ok: true };
     }),
   );

@@ -8,6 +8,7 @@ import { createGlider } from './glide';
 import { boxTransform, ZINDEX_STEP } from './markerBox';
 import { foldMove, viewCenter, type Move, type PendingView } from './pendingView';
 import { regionFromView, regionToApply, regionToBounds } from './region';
+import { addStreetTiles } from './tiles';
 import {
   DEFAULT_ANCHOR,
   DEFAULT_CAMERA_DURATION,
@@ -23,7 +24,7 @@ import {
   type Position,
 } from './types';
 
-// No map tiles can be had: a local grid drawn per tile moves with the map, so pans show.
+// The ground under the street tiles, and all there is without them: a grid that moves with the map.
 class GridBackground extends L.GridLayer {
   createTile(): HTMLElement {
     const tile = document.createElement('div');
@@ -137,6 +138,7 @@ export function MapView({
       maxZoom: 20,
     });
     new GridBackground({ tileSize: 256, keepBuffer: 4 }).addTo(created);
+    addStreetTiles(created);
     created.on('moveend', () => {
       if (!state.sized || state.quiet) return;
       const target = state.cameraTarget;

@@ -4,6 +4,8 @@ export type FakeMessaging = MessagingService & {
   granted: boolean;
   // what the user answers when asked
   grantOnRequest: boolean;
+  // whether a request would still ask the user; answering ends it
+  askable: boolean;
   requestCount: number;
   token: string;
   tokenFailure: Error | null;
@@ -13,7 +15,7 @@ export type FakeMessaging = MessagingService & {
 };
 
 export const createFakeMessaging = (
-  options: { granted?: boolean; grantOnRequest?: boolean } = {},
+  options: { granted?: boolean; grantOnRequest?: boolean; askable?: boolean } = {},
 ): FakeMessaging => {
   const listeners = new Set<(message: RemoteMessage) => void>();
   const fake: FakeMessaging = {
@@ -21,12 +23,17 @@ export const createFakeMessaging = (
     tokenFailure: null,
     granted: options.granted ?? false,
     grantOnRequest: options.grantOnRequest ?? false,
+    askable: options.askable ?? false,
     requestCount: 0,
     async hasPermission() {
       return fake.granted;
     },
+    async canRequestPermission() {
+      return fake.askable;
+    },
     async requestPermission() {
       fake.requestCount += 1;
+      fake.askable = false;
       if (fake.grantOnRequest) fake.granted = true;
       return fake.granted;
     },

@@ -9,6 +9,9 @@ export const webMessaging: MessagingService = {
   async hasPermission() {
     return notificationApi()?.permission === 'granted';
   },
+  async canRequestPermission() {
+    return notificationApi()?.permission === 'default';
+  },
   async requestPermission() {
     const api = notificationApi();
     if (!api) return false;

@@ -65,7 +65,8 @@ export function* getOwnAccountSaga(): SagaIterator {
     const pushToken: string = yield call([messaging, messaging.getToken]);
     yield call(putAccountsTokenAPI, pushToken);
     if (!account.name?.trim()) {
-      yield* signOutSaga();
+      // dispatched, so that the loads this account load started are cancelled with it
+      yield put(signOut());
       return;
     }
     yield put(setAccount(account));

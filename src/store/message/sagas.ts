@@ -5,18 +5,21 @@ import { navigate, pop } from '../../navigation/navigationService';
 import { ROUTES } from '../../navigation/routes';
 import { ISnackbarType, type FeedbackType } from '../../types';
 import { clearLoading, setLoading, setSnackbar } from '../app/actions';
+import { setError } from '../error/actions';
 import type { PayloadAction } from '../makeAction';
 import { watch } from '../watch';
 import { SEND_MESSAGE, SEND_NEW_PLACE, SET_MESSAGE_TYPE } from './actions';
 import { messageContentSelector, messageTypeSelector, newPlaceStreetSelector } from './selectors';
 
-// The one server refusal the user is told about, in the server's words.
-export const EMPTY_MESSAGE = 'message may not be empty';
+// A failure without a message of its own is still reported.
+export const UNKNOWN_ERROR = 'An unknown error has occurred';
 
 const SENDING = 'Sending message...';
 
-const messageOf = (error: unknown) =>
-  error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
+const failureText = (error: unknown) => {
+  const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message ? message : UNKNOWN_ERROR;
+};
 
 export function* openMessageScreenSaga(
   action: PayloadAction<typeof SET_MESSAGE_TYPE, FeedbackType>,
@@ -24,38 +27,41 @@ export function* openMessageScreenSaga(
   yield call(navigate, action.payload === 'MISSING_PLACE' ? ROUTES.ADD_PLACE_SCREEN : ROUTES.MESSAGE_SCREEN);
 }
 
-// On failure the user stays on the screen with the text kept.
+// On failure the user stays on the screen with the text kept, and is told why.
 export function* sendMessageSaga(): SagaIterator {
   const content: string = yield select(messageContentSelector);
   const type: FeedbackType | null = yield select(messageTypeSelector);
   yield put(setLoading(SENDING));
-  let failure: unknown = null;
+  let failure: string | null = null;
   try {
     yield call(postAccountsFeedback, { message: content, type: type as FeedbackType });
     yield call(pop);
   } catch (error) {
-    failure = error;
+    failure = failureText(error);
   } finally {
     yield put(clearLoading());
   }
-  if (messageOf(failure) === EMPTY_MESSAGE) {
-    yield put(setSnackbar({ type: ISnackbarType.ERROR, title: EMPTY_MESSAGE }));
-  }
+  // the server's words, such as its refusal of a message of blanks
+  if (failure) yield put(setSnackbar({ type: ISnackbarType.ERROR, title: failure }));
 }
 
 export function* sendNewPlaceSaga(): SagaIterator {
   const street: string = yield select(newPlaceStreetSelector);
   const name: string = yield select(messageContentSelector);
   yield put(setLoading(SENDING));
+  let failure: string | null = null;
   try {
     yield call(postAccountsFeedback, {
       message: `Place name: ${name}; Address: ${street}`,
       type: 'MISSING_PLACE',
     });
     yield call(pop);
+  } catch (error) {
+    failure = failureText(error);
   } finally {
     yield put(clearLoading());
   }
+  if (failure) yield put(setError(failure));
 }
 
 export const messageSagas = [

@@ -13,5 +13,11 @@ export const setPermissionNotification = makeAction<boolean, typeof SET_PERMISSI
   SET_PERMISSION_NOTIFICATION,
 );
 export const checkLocationPermission = makeActionWithoutPayload(CHECK_LOCATION_PERMISSION);
-export const toggleNotificationPermission = makeActionWithoutPayload(TOGGLE_NOTIFICATION_PERMISSION);
+// The settings row that was pressed: a browser may still ask for that permission itself.
+export type PermissionRow = 'notification' | 'location';
+
+export const toggleNotificationPermission = makeAction<
+  PermissionRow,
+  typeof TOGGLE_NOTIFICATION_PERMISSION
+>(TOGGLE_NOTIFICATION_PERMISSION);
 export const checkNotificationPermission = makeActionWithoutPayload(CHECK_NOTIFICATION_PERMISSION);

@@ -5,6 +5,7 @@ import { messaging } from '../../platform/messaging';
 import { openSettingsSaga } from '../app/sagas';
 import { checkNotificationPermissionUtil } from '../../utils';
 import { watchLocation } from '../locationGPS/actions';
+import type { PayloadAction } from '../makeAction';
 import { watch } from '../watch';
 import {
   CHECK_LOCATION_PERMISSION,
@@ -12,6 +13,7 @@ import {
   TOGGLE_NOTIFICATION_PERMISSION,
   setHasPermissionLocation,
   setPermissionNotification,
+  type PermissionRow,
 } from './actions';
 
 // At start: ask for push notifications where they are not allowed yet.
@@ -40,9 +42,34 @@ export function* checkLocationPermissionSaga(): SagaIterator {
   if (answer === 'granted') yield put(watchLocation());
 }
 
+// A settings row asks the user where the platform still can (a browser before the user has
+// answered); otherwise it opens the app's page in the system settings.
+export function* togglePermissionSaga(
+  action: PayloadAction<typeof TOGGLE_NOTIFICATION_PERMISSION, PermissionRow | undefined>,
+): SagaIterator {
+  if (action.payload === 'notification') {
+    const askable: boolean = yield call([messaging, messaging.canRequestPermission]);
+    if (askable) {
+      const allowed: boolean = yield call([messaging, messaging.requestPermission]);
+      yield put(setPermissionNotification(allowed));
+      return;
+    }
+  }
+  if (action.payload === 'location') {
+    const answer: PermissionResult = yield call([location, location.checkPermission]);
+    if (answer === 'denied') {
+      const afterAsking: PermissionResult = yield call([location, location.requestPermission]);
+      yield put(setHasPermissionLocation(afterAsking === 'granted'));
+      if (afterAsking === 'granted') yield put(watchLocation());
+      return;
+    }
+  }
+  yield* openSettingsSaga();
+}
+
 export const permissionsSagas = [
   watch('INIT', requestNotificationPermissionSaga),
-  watch(TOGGLE_NOTIFICATION_PERMISSION, openSettingsSaga),
+  watch(TOGGLE_NOTIFICATION_PERMISSION, togglePermissionSaga),
   watch(CHECK_NOTIFICATION_PERMISSION, checkNotificationPermissionSaga),
   watch(CHECK_LOCATION_PERMISSION, checkLocationPermissionSaga),
 ];

@@ -7,9 +7,11 @@ import type { Request } from './records';
 
 const requestsStateSelector = (state: RootState) => state.requestsReducer;
 
-// a request's own status is not consulted: its trip's is
+// a request is over when its trip is, or when it was cancelled itself (before or after a trip)
 const isOver = (request: Request) =>
-  request.tripStatus === ITripStatus.FINISHED || request.tripStatus === ITripStatus.CANCELED;
+  request.status === ITripStatus.CANCELED ||
+  request.tripStatus === ITripStatus.FINISHED ||
+  request.tripStatus === ITripStatus.CANCELED;
 
 export const requestsSelector = createSelector(requestsStateSelector, (slice) => slice.requests);
 export const getSectionRequest = createSelector(requestsSelector, (requests) =>

@@ -14,8 +14,9 @@ import { setActiveVehicle } from '../activeVehicle/actions';
 import { activeVehicleIdSelector } from '../activeVehicle/selectors';
 import { initialActiveVehicleState } from '../activeVehicle/state';
 import { clearLoading, setLoading } from '../app/actions';
+import { setError } from '../error/actions';
 import { vehicleDetailsSelector } from '../vehicleDetails/selectors';
-import { watch } from '../watch';
+import { watch, watchExclusive } from '../watch';
 import { ADD_VEHICLE, DELETE_VEHICLE, EDIT_VEHICLE, setVehicles } from './actions';
 
 type VehicleForm = ReturnType<typeof vehicleDetailsSelector>;
@@ -36,6 +37,15 @@ export function* reloadVehiclesSaga(): SagaIterator<Vehicle[]> {
 export const activeAfterReload = (vehicles: Vehicle[], activeId: string): Vehicle =>
   vehicles.find((vehicle) => vehicle.id === activeId) ?? vehicles[0] ?? initialActiveVehicleState;
 
+const UNKNOWN_ERROR = 'An unknown error has occurred';
+
+// The server's own words when it refused; our reply checks throw Errors, not meant for users.
+const refusalMessage = (failure: unknown) => {
+  const message =
+    failure instanceof Error ? undefined : (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : UNKNOWN_ERROR;
+};
+
 function* backToProfile(): SagaIterator {
   yield call(popToTop, ROUTES.MAP_SCREEN);
   yield call(navigate, ROUTES.PROFILE_SCREEN);
@@ -46,6 +56,7 @@ export function* loadVehiclesSaga(): SagaIterator {
   if (vehicles.length > 0) yield put(setActiveVehicle(vehicles[0]));
 }
 
+// A refused add, edit or delete leaves the user on the form with the server's message.
 export function* addVehicleSaga(): SagaIterator {
   yield put(setLoading('Adding vehicle...'));
   try {
@@ -56,6 +67,8 @@ export function* addVehicleSaga(): SagaIterator {
     // the first vehicle becomes active; with more, the active one stays while it is listed
     yield put(setActiveVehicle(activeAfterReload(vehicles, activeId)));
     yield* backToProfile();
+  } catch (failure) {
+    yield put(setError(refusalMessage(failure)));
   } finally {
     yield put(clearLoading());
   }
@@ -72,12 +85,14 @@ export function* editVehicleSaga(): SagaIterator {
     const vehicles: Vehicle[] = yield call(reloadVehiclesSaga);
     yield put(setActiveVehicle(activeAfterReload(vehicles, id)));
     yield* backToProfile();
+  } catch (failure) {
+    yield put(setError(refusalMessage(failure)));
   } finally {
     yield put(clearLoading());
   }
 }
 
-// No overlay; the profile opens again whatever the outcome.
+// No overlay; only a delete that went through returns to the profile.
 export function* deleteVehicleSaga(): SagaIterator {
   try {
     const id: string = yield select(activeVehicleIdSelector);
@@ -85,15 +100,16 @@ export function* deleteVehicleSaga(): SagaIterator {
     yield call(removeVehicle, id);
     const vehicles: Vehicle[] = yield call(reloadVehiclesSaga);
     yield put(setActiveVehicle(activeAfterReload(vehicles, id)));
-  } catch {
-    // the list and the active vehicle stay as far as they got
+    yield* backToProfile();
+  } catch (failure) {
+    yield put(setError(refusalMessage(failure)));
   }
-  yield* backToProfile();
 }
 
+// A second press while the first is still on its way would add the vehicle twice, or be refused.
 export const vehiclesSagas = [
-  watch(ADD_VEHICLE, addVehicleSaga),
-  watch(DELETE_VEHICLE, deleteVehicleSaga),
-  watch(EDIT_VEHICLE, editVehicleSaga),
-  watch(GET_OWN_ACCOUNT, loadVehiclesSaga),
+  watchExclusive(ADD_VEHICLE, addVehicleSaga),
+  watchExclusive(DELETE_VEHICLE, deleteVehicleSaga),
+  watchExclusive(EDIT_VEHICLE, editVehicleSaga),
+  watch(GET_OWN_ACCOUNT, loadVehiclesSaga, { untilSignOut: true }),
 ];

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { config } from '../../../config';
 import { createAuthListeners } from './listeners';
-import type { AuthService, FirebaseUser } from './types';
+import { INVALID_VERIFICATION_CODE, type AuthError, type AuthService, type FirebaseUser } from './types';
 
 // Like the SDK, the session survives a reload; only the refresh token is kept, never an ID token.
 const SESSION_KEY = 'tovel.auth.session';
@@ -27,6 +27,12 @@ const post = async (path: string, body: unknown) => {
   }
   return data;
 };
+
+// The stand-in refuses a wrong code with 400 "wrong code"; the SDK names that refusal by its code.
+const asAuthError = (error: unknown) =>
+  error instanceof Error && error.message === 'wrong code'
+    ? Object.assign(error, { code: INVALID_VERIFICATION_CODE }) satisfies AuthError
+    : error;
 
 const readStored = (): StoredSession | null => {
   try {
@@ -77,7 +83,13 @@ export const createWebAuth = (): AuthService => {
         .parse(await post('/phone/start', { phoneNumber }));
       return {
         async confirm(code) {
-          keep(sessionReply.parse(await post('/phone/confirm', { verificationId: started.verificationId, code })));
+          let reply: unknown;
+          try {
+            reply = await post('/phone/confirm', { verificationId: started.verificationId, code });
+          } catch (error) {
+            throw asAuthError(error);
+          }
+          keep(sessionReply.parse(reply));
           listeners.notify();
           return user() as FirebaseUser;
         },

@@ -1,5 +1,5 @@
 import { createAuthListeners } from './listeners';
-import type { AuthService, FirebaseUser } from './types';
+import { INVALID_VERIFICATION_CODE, type AuthError, type AuthService, type FirebaseUser } from './types';
 
 // An auth service a test drives: sign a user in or out, make token refreshes fail.
 export const createFakeAuth = () => {
@@ -26,7 +26,9 @@ export const createFakeAuth = () => {
       codeSent = { phoneNumber, code: '123456' };
       return {
         async confirm(code) {
-          if (!codeSent || code !== codeSent.code) throw new Error('wrong code');
+          if (!codeSent || code !== codeSent.code) {
+            throw Object.assign(new Error('wrong code'), { code: INVALID_VERIFICATION_CODE }) satisfies AuthError;
+          }
           user = makeUser(`uid-${phoneNumber}`, phoneNumber, `id-token-${phoneNumber}`);
           listeners.notify();
           return user;

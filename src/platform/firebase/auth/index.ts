@@ -1,7 +1,8 @@
 import { createWebAuth } from './auth';
 import type { AuthService } from './types';
 
-export type { AuthService, FirebaseUser, PhoneConfirmation } from './types';
+export type { AuthError, AuthService, FirebaseUser, PhoneConfirmation } from './types';
+export { INVALID_VERIFICATION_CODE } from './types';
 
 // A live binding: the web service in the app, a fake in tests.
 export let auth: AuthService = createWebAuth();

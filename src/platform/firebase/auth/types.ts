@@ -5,8 +5,15 @@ export type FirebaseUser = {
   getIdToken(forceRefresh?: boolean): Promise<string>;
 };
 
+// A refusal of Firebase Authentication; `code` names it as the SDK does ("auth/…").
+export type AuthError = Error & { code?: string };
+
+// The code of the refusal of a code that is not the one texted.
+export const INVALID_VERIFICATION_CODE = 'auth/invalid-verification-code';
+
 export type PhoneConfirmation = {
-  // signs the user in when the code is right; fails otherwise
+  // signs the user in when the code is right; a wrong code fails with an AuthError whose code is
+  // INVALID_VERIFICATION_CODE, any other failure with an error of its own
   confirm(code: string): Promise<FirebaseUser>;
 };
 
@@ -16,6 +23,7 @@ export type AuthService = {
   readonly currentUser: FirebaseUser | null;
   // reports the current state right after subscribing, then every change; returns the unsubscribe
   onAuthStateChanged(listener: AuthStateListener): () => void;
+  // texts a code to the number, given in international form ("+" and digits)
   signInWithPhoneNumber(phoneNumber: string): Promise<PhoneConfirmation>;
   signOut(): Promise<void>;
 };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../Text/Text';
 import { styles } from './styles';
 
@@ -8,6 +8,7 @@ type Props = {
   subheading?: string;
   onPress?: () => void;
   children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -16,12 +17,13 @@ export const ProfileScreenItem = ({
   subheading,
   onPress,
   children,
+  style,
   testID,
 }: Props) => (
   <Pressable
     onPress={onPress}
     disabled={!onPress}
-    style={({ pressed }) => (onPress && pressed ? styles.pressed : undefined)}
+    style={({ pressed }) => [style, onPress && pressed && styles.pressed]}
     accessibilityRole={onPress ? 'button' : undefined}
     accessibilityLabel={heading}
     testID={testID}

@@ -25,7 +25,8 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.grayLight,
   },
   searchField: { flex: 1 },
-  searchText: { height: 38 },
+  // the rounded field is the frame: the browser's focus ring would draw a second one inside it
+  searchText: { height: 38, outlineWidth: 0 },
   list: { marginBottom: 12 },
   emptyList: { marginBottom: 0 },
 });

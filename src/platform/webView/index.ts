@@ -1,0 +1,2 @@
+export { WebView } from './WebView.web';
+export type { WebViewProps } from './types';

@@ -1,0 +1,2 @@
+export { AddPlaceScreen } from './AddPlaceScreen';
+export { AddPlaceForm } from './AddPlaceForm';

@@ -1,0 +1,2 @@
+export { MessageScreen } from './MessageScreen';
+export { FeedbackForm } from './FeedbackForm';

@@ -1,0 +1,1 @@
+export { OnboardingScreens } from './OnboardingScreens';

@@ -1,0 +1,1 @@
+export { PhoneVerificationScreen } from './PhoneVerificationScreen';

@@ -1,0 +1,1 @@
+export { PickPhoneCodeAreaScreen } from './PickPhoneCodeAreaScreen';

@@ -1,0 +1,3 @@
+export { SettingsScreen } from './SettingsScreen';
+export { SettingsPage } from './SettingsPage';
+export { SettingsRow } from './SettingsRow';

@@ -1,0 +1,1 @@
+export { SignInScreenContainer } from './SignInScreenContainer';

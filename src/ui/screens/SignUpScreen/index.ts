@@ -1,0 +1,1 @@
+export { SignUpScreenContainer } from './SignUpScreenContainer';
