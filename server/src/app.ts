@@ -4,9 +4,19 @@ import { phoneAuthRoutes } from './auth/phone';
 import { Tokens } from './auth/tokens';
 import type { Pusher, Services } from './context';
 import { graphqlEndpoint, isGraphRefusal } from './graphql/handler';
-import { HttpError, notFound, sendError, sendJson, sendText } from './http/errors';
+import {
+  badRequest,
+  echo,
+  HttpError,
+  notFound,
+  sendError,
+  sendJson,
+  sendText,
+  tooSlow,
+} from './http/errors';
+import { setDeadline } from './http/deadline';
 import { placePicture } from './http/images';
-import { Router, Text, type RequestContext } from './http/router';
+import { decode, Router, Text, type RequestContext } from './http/router';
 import { sendShopPage } from './http/shopPage';
 import { serveStatic } from './http/static';
 import { RealtimeHub } from './realtime/hub';
@@ -29,6 +39,8 @@ export type ServerOptions = {
   // for tests only: every sign-in code is this one
   fixedSmsCode?: string;
   tokenSecret?: string;
+  // how long one request may take before it is answered with 503
+  requestTimeoutMs?: number;
 };
 
 export type RunningServer = { url: string; close(): Promise<void>; store: Store };
@@ -69,8 +81,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   const graph = graphqlEndpoint(services);
 
+  const timeLimit = options.requestTimeoutMs ?? 5_000;
+
   const dispatch = async (req: IncomingMessage, res: ServerResponse) => {
-    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const url = parseUrl(req.url);
     const method = req.method ?? 'GET';
     const ctx: RequestContext = {
       req,
@@ -80,6 +94,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       origin: `http://${req.headers.host ?? 'localhost'}`,
     };
     const path = url.pathname;
+    // every part below decodes its piece of the path; one check here answers them all alike
+    decode(path);
 
     if (path === '/api' || path.startsWith('/api/') || path.startsWith('/auth/')) {
       const router = path.startsWith('/auth/') ? auth : rest;
@@ -93,7 +109,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     }
     const picture = /^\/images\/places\/([^/]+)\.svg$/.exec(path);
     if (picture && method === 'GET') {
-      const svg = placePicture(store.place(decodeURIComponent(picture[1])));
+      const svg = placePicture(store.place(decode(picture[1])));
       res.writeHead(200, {
         'content-type': 'image/svg+xml',
         'cache-control': 'public, max-age=3600',
@@ -112,7 +128,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       serveStatic(options.staticDir, path, res)
     )
       return;
-    throw notFound(`nothing at ${method} ${path}`);
+    throw notFound(`nothing at ${method} ${echo(path, 80)}`);
   };
 
   const server = createServer((req, res) => {
@@ -122,8 +138,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       res.end();
       return;
     }
+    const timer = setTimeout(() => sendError(res, tooSlow()), timeLimit);
+    res.on('close', () => clearTimeout(timer));
+    setDeadline(req, Date.now() + timeLimit);
     dispatch(req, res).catch((error: unknown) => {
-      if (res.headersSent) return res.destroy();
+      if (res.headersSent) {
+        // a reply broken off half-way; one answered already (413, 503) stays as it is
+        if (!res.writableEnded) res.destroy();
+        return;
+      }
       if (isGraphRefusal(error)) {
         sendJson(res, error.status, {
           code: error.status,
@@ -137,10 +160,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   });
 
   server.on('upgrade', (req, socket, head) => {
-    const path = new URL(req.url ?? '/', 'http://stand-in').pathname;
-    if (path === '/realtime') hub.upgrade(req, socket, head);
+    const raw = req.url ?? '/';
+    if (URL.canParse(raw, BASE) && new URL(raw, BASE).pathname === '/realtime')
+      hub.upgrade(req, socket, head);
     else socket.destroy();
   });
+
+  // Node's own guard for a body that never ends: the connection closes after this long
+  server.requestTimeout = Math.max(timeLimit * 3, 30_000);
 
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
@@ -159,6 +186,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         server.close(() => done());
       }),
   };
+}
+
+const BASE = 'http://stand-in';
+
+function parseUrl(raw = '/'): URL {
+  if (!URL.canParse(raw, BASE)) throw badRequest('the request path is not a valid address');
+  return new URL(raw, BASE);
 }
 
 function reply(res: ServerResponse, value: unknown): void {

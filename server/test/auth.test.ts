@@ -49,7 +49,7 @@ describe('phone sign-in and accounts', () => {
       verificationId,
       code: CODE,
     });
-    expect(late.status).toBe(400);
+    expect(late).toMatchObject({ status: 429, body: { code: 429, message: expect.any(String) } });
   });
 
   it('answers the login of an unknown phone with "HTTP 404", then registers it with a bare-text token', async () => {

@@ -1,3 +1,4 @@
+import { request, type ClientRequest } from 'node:http';
 import WebSocket from 'ws';
 import { startServer, type RunningServer } from '../src/app';
 
@@ -28,6 +29,31 @@ export async function call(
   return { status: res.status, body: parsed, text };
 }
 
+// An HTTP request as written: no client tidies its path first. `write` sends the body, or part of it.
+export function rawRequest(
+  url: string,
+  method: string,
+  path: string,
+  headers: Record<string, string | number> = {},
+  write: (req: ClientRequest) => void = (req) => req.end(),
+): Promise<Reply> {
+  return new Promise((done, fail) => {
+    const req = request(url + path, { method, headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () =>
+        done({
+          status: res.statusCode ?? 0,
+          text,
+          body: text.startsWith('{') ? JSON.parse(text) : text,
+        }),
+      );
+    });
+    req.on('error', fail);
+    write(req);
+  });
+}
+
 export type Message = {
   op: string;
   path?: string;
@@ -41,8 +67,11 @@ export type Message = {
 // One simulated phone's socket: it keeps every message so tests can wait for, or rule out, a delivery.
 export class Device {
   readonly messages: Message[] = [];
+  // the close code, once the socket has closed
+  readonly closed: Promise<number>;
   private waiters: { test: (m: Message) => boolean; done: (m: Message) => void }[] = [];
   private constructor(private readonly socket: WebSocket) {
+    this.closed = new Promise((done) => socket.once('close', (code) => done(code)));
     socket.on('message', (raw) => {
       const message = JSON.parse(raw.toString()) as Message;
       this.messages.push(message);

@@ -116,6 +116,13 @@ describe('refusals', () => {
         () => activity('DRIVER_PICKUP'),
       ],
       [
+        // refused before the body is looked at, so a stranger learns nothing of who rides
+        'probe whether a ride request is on the trip',
+        'POST',
+        () => `/trips/${tripId}/activity`,
+        () => ({ ...activity('DRIVER_PICKUP'), requestId: 'not-on-this-trip' }),
+      ],
+      [
         'remove a passenger',
         'DELETE',
         () => `/trips/${tripId}/requests/${requestId}`,
@@ -333,12 +340,18 @@ describe('refusals', () => {
       expect(snapshot(server)).toBe(before);
     });
 
-    it('refuses a draft beyond the seats of the vehicle', async () => {
-      const extra = await newUser(server, '+16045550205', 'Musa Idris');
+    // the app shows the message as it comes, in its error box
+    it.each([
+      ['both at once', false, '+16045550205'],
+      ['one already in the draft', true, '+16045550207'],
+    ])('refuses a draft beyond the seats of the vehicle, %s', async (_case, draftFirst, phone) => {
+      const extra = await newUser(server, phone, 'Musa Idris');
       const big = (
         (await extra.rest('POST', '/requests', { eventId, coordinates: point, demand: 2 }))
           .body as { id: string }
       ).id;
+      const inDraft = draftFirst ? [openRequestId] : [];
+      await driver.rest('POST', `/offers/${draftId}/passengers`, inDraft);
       const before = snapshot(server);
       const reply = await driver.rest('POST', `/offers/${draftId}/passengers`, [
         openRequestId,
@@ -346,9 +359,14 @@ describe('refusals', () => {
       ]);
       expect(reply).toMatchObject({
         status: 409,
-        body: { message: expect.stringContaining('2 seats') },
+        body: {
+          code: 409,
+          message: 'Not enough seats: the vehicle has 2 seats and these passengers need 3.',
+        },
       });
       expect(snapshot(server)).toBe(before);
+      await driver.rest('DELETE', `/offers/${draftId}/passengers`, inDraft);
+      await extra.rest('DELETE', `/requests/${big}`, { message: 'test' });
       extra.device.close();
     });
 

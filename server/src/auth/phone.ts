@@ -1,14 +1,18 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import { z } from 'zod';
 import { check, readJson } from '../http/body';
-import { badRequest, HttpError, unauthorized } from '../http/errors';
+import { badRequest, tooMany, unauthorized } from '../http/errors';
+import { MAX_LENGTH } from '../http/texts';
 import type { Router } from '../http/router';
 import type { Tokens } from './tokens';
 
 type Verification = { phoneNumber: string; code: string; expires: number; attempts: number };
 
 const CODE_LIFETIME = 10 * 60_000;
-const MAX_ATTEMPTS = 5;
+// a code takes this many tries; a number gets this many codes an hour
+const TRIES_PER_CODE = 5;
+const CODES_PER_HOUR = 5;
+const HOUR = 60 * 60_000;
 
 const startBody = z.object({
   phoneNumber: z
@@ -16,10 +20,10 @@ const startBody = z.object({
     .regex(/^\+[1-9]\d{6,14}$/, 'phoneNumber must be in international form, e.g. +16045550123'),
 });
 const confirmBody = z.object({
-  verificationId: z.string().min(1),
+  verificationId: z.string().min(1).max(MAX_LENGTH.id),
   code: z.string().regex(/^\d{6}$/, 'code must be 6 digits'),
 });
-const refreshBody = z.object({ refreshToken: z.string().min(1) });
+const refreshBody = z.object({ refreshToken: z.string().min(1).max(MAX_LENGTH.token) });
 
 export type PhoneAuthOptions = {
   tokens: Tokens;
@@ -31,6 +35,26 @@ export type PhoneAuthOptions = {
 export function phoneAuthRoutes(router: Router, { tokens, fixedCode }: PhoneAuthOptions): void {
   const verifications = new Map<string, Verification>();
   const uids = new Map<string, string>();
+  // when each number was last sent codes, within the past hour
+  const sent = new Map<string, number[]>();
+
+  const forgetOld = (now: number) => {
+    for (const [id, verification] of verifications)
+      if (verification.expires < now) verifications.delete(id);
+    for (const [phoneNumber, times] of sent)
+      if (times.every((at) => at <= now - HOUR)) sent.delete(phoneNumber);
+  };
+
+  const allowCode = (phoneNumber: string) => {
+    const now = Date.now();
+    forgetOld(now);
+    const recent = (sent.get(phoneNumber) ?? []).filter((at) => at > now - HOUR);
+    if (recent.length >= CODES_PER_HOUR) {
+      const minutes = Math.ceil((recent[0] + HOUR - now) / 60_000);
+      throw tooMany(`too many codes for this number: try again in ${minutes} min`);
+    }
+    sent.set(phoneNumber, [...recent, now]);
+  };
 
   const session = async (uid: string, phoneNumber: string) => ({
     idToken: await tokens.sign({ sub: uid, kind: 'id', phone: phoneNumber }),
@@ -40,6 +64,7 @@ export function phoneAuthRoutes(router: Router, { tokens, fixedCode }: PhoneAuth
 
   router.add('POST', '/phone/start', async (ctx) => {
     const { phoneNumber } = check(startBody, await readJson(ctx.req));
+    allowCode(phoneNumber);
     const code = fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
     const verificationId = randomUUID();
     verifications.set(verificationId, {
@@ -57,11 +82,11 @@ export function phoneAuthRoutes(router: Router, { tokens, fixedCode }: PhoneAuth
     const verification = verifications.get(verificationId);
     if (!verification || verification.expires < Date.now())
       throw badRequest('this code has expired; ask for a new one');
-    if (verification.code !== code) {
-      verification.attempts += 1;
-      if (verification.attempts >= MAX_ATTEMPTS) verifications.delete(verificationId);
-      throw new HttpError(400, 'wrong code');
-    }
+    // counted before the comparison: past the limit even the right code is refused
+    verification.attempts += 1;
+    if (verification.attempts > TRIES_PER_CODE)
+      throw tooMany('too many tries for this code: ask for a new one');
+    if (verification.code !== code) throw badRequest('wrong code');
     verifications.delete(verificationId);
     let uid = uids.get(verification.phoneNumber);
     if (!uid) {

@@ -1,20 +1,43 @@
 import type { IncomingMessage } from 'node:http';
 import type { z } from 'zod';
-import { badRequest, HttpError } from './errors';
+import { deadlineOf } from './deadline';
+import { badRequest, echo, tooLarge, tooSlow } from './errors';
 
-const LIMIT = 1_000_000;
+// Every body the app sends is a few kilobytes at most.
+const BODY_LIMIT = 64 * 1024;
 
-export async function readText(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = chunk as Buffer;
-    size += buffer.length;
-    if (size > LIMIT) throw new HttpError(413, 'body too large');
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks).toString('utf8');
+// A body over the limit is answered with 413 at once, and the rest is still read and thrown away,
+// so the caller, still sending, gets the answer instead of a reset connection. A body still
+// arriving when the request's time is up is dropped the same way.
+export function readText(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const stop = (error: Error) => {
+      clearTimeout(late);
+      reject(error);
+      req.removeAllListeners('data');
+      req.resume();
+    };
+    const late = setTimeout(
+      () => stop(tooSlow()),
+      Math.min(deadlineOf(req) - Date.now(), 2 ** 31 - 1),
+    );
+    if (Number(req.headers['content-length']) > BODY_LIMIT) return stop(tooBig());
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > BODY_LIMIT) stop(tooBig());
+      else chunks.push(chunk);
+    });
+    req.on('end', () => {
+      clearTimeout(late);
+      resolve(Buffer.concat(chunks).toString('utf8'));
+    });
+    req.on('error', stop);
+  });
 }
+
+const tooBig = () => tooLarge(`the body may be ${BODY_LIMIT} bytes at most`);
 
 export async function readJson(req: IncomingMessage): Promise<unknown> {
   return parseJson(await readText(req));
@@ -25,7 +48,7 @@ export function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch (error) {
-    throw badRequest(`invalid JSON: ${(error as Error).message}`);
+    throw badRequest(`invalid JSON: ${echo((error as Error).message, 80)}`);
   }
 }
 

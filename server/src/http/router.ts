@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { notFound } from './errors';
+import { badRequest, echo, notFound } from './errors';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
@@ -44,7 +44,7 @@ export class Router {
       });
       if (ok) return { handler: route.handler, params };
     }
-    throw notFound(`no endpoint ${method} ${path}`);
+    throw notFound(`no endpoint ${method} ${echo(path, 80)}`);
   }
 }
 
@@ -52,10 +52,10 @@ function split(path: string): string[] {
   return path.split('/').filter((part) => part !== '');
 }
 
-function decode(part: string): string {
+export function decode(part: string): string {
   try {
     return decodeURIComponent(part);
   } catch {
-    return part;
+    throw badRequest('the path is not valid percent-encoding');
   }
 }

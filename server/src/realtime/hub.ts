@@ -5,17 +5,21 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { z } from 'zod';
 import { accountOfToken } from '../auth/access';
 import type { PushData, Pusher, Services } from '../context';
+import { MAX_LENGTH } from '../http/texts';
 import { bearingDegrees } from '../rides/geo';
+import type { Account } from '../state/types';
 
 const OWN_PREFIX = 'gpsLocation/';
 const MIRROR_PREFIX = 'gpsLocationWithBearing/';
+// the longest message a device sends is a hello with its tokens, well under this
+const FRAME_LIMIT = 4096;
 
 const message = z.discriminatedUnion('op', [
   z.object({
     op: z.literal('hello'),
     accessToken: z.string().nullish(),
     idToken: z.string().nullish(),
-    pushToken: z.string().min(8).nullish(),
+    pushToken: z.string().min(8).max(MAX_LENGTH.pushToken).nullish(),
   }),
   z.object({ op: z.literal('set'), path: z.string(), value: z.unknown() }),
   z.object({ op: z.literal('on'), path: z.string() }),
@@ -31,6 +35,8 @@ const position = z.object({
 type Client = {
   socket: WebSocket;
   pushToken: string;
+  // the signed-in phone identity, known from the ID token before an account exists
+  uid: string | null;
   accountId: string | null;
   paths: Set<string>;
 };
@@ -39,7 +45,8 @@ type Position = { latitude: number; longitude: number; bearing: number };
 
 // The realtime database and push stand-ins share one socket per device.
 export class RealtimeHub implements Pusher {
-  private readonly wss = new WebSocketServer({ noServer: true });
+  // ws closes a socket whose frame is over the limit (close code 1009)
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: FRAME_LIMIT });
   private readonly clients = new Set<Client>();
   private readonly values = new Map<string, Position>();
   // set by the app once the ride rules exist, to ask whether two users share a started trip
@@ -56,18 +63,29 @@ export class RealtimeHub implements Pusher {
     this.wss.close();
   }
 
+  // Only to a socket that holds the account's token and has signed in as that account: a token
+  // alone opens nothing.
   push(accountId: string, data: PushData): void {
-    const token = this.services.store.accounts.get(accountId)?.notificationToken;
-    if (!token) return;
+    const account = this.services.store.accounts.get(accountId);
+    if (!account?.notificationToken) return;
     for (const client of this.clients) {
-      if (client.pushToken === token) send(client, { op: 'push', data });
+      if (client.pushToken === account.notificationToken && client.uid === account.authUid)
+        send(client, { op: 'push', data });
     }
   }
 
   private attach(socket: WebSocket): void {
-    const client: Client = { socket, pushToken: randomUUID(), accountId: null, paths: new Set() };
+    const client: Client = {
+      socket,
+      pushToken: randomUUID(),
+      uid: null,
+      accountId: null,
+      paths: new Set(),
+    };
     this.clients.add(client);
     socket.on('close', () => this.clients.delete(client));
+    // a frame over the limit or a broken one: ws closes the socket itself, nothing else to do
+    socket.on('error', () => undefined);
     socket.on('message', (raw) => {
       void this.handle(client, raw.toString()).catch(() =>
         send(client, { op: 'error', code: 500, message: 'internal error' }),
@@ -94,17 +112,14 @@ export class RealtimeHub implements Pusher {
     }
     const msg = result.data;
     if (msg.op === 'hello') {
-      if (msg.pushToken) client.pushToken = msg.pushToken;
-      const account = await this.identify(msg.accessToken, msg.idToken);
-      if ((msg.accessToken || msg.idToken) && !account) {
-        send(client, {
-          op: 'error',
-          code: 401,
-          message: 'the token is not valid, or names no account yet',
-        });
+      const { uid, account } = await this.identify(msg.accessToken, msg.idToken);
+      if ((msg.accessToken || msg.idToken) && !uid) {
+        send(client, { op: 'error', code: 401, message: 'the token is not valid' });
       }
       if ((account?.id ?? null) !== client.accountId) client.paths.clear();
+      client.uid = uid;
       client.accountId = account?.id ?? null;
+      client.pushToken = this.tokenFor(msg.pushToken ?? client.pushToken, account);
       send(client, { op: 'hello', pushToken: client.pushToken, accountId: client.accountId });
       return;
     }
@@ -123,11 +138,25 @@ export class RealtimeHub implements Pusher {
   }
 
   // Either the REST access token or the sign-in ID token names the user, as the database would know them.
-  private async identify(accessToken?: string | null, idToken?: string | null) {
-    if (accessToken) return accountOfToken(this.services, accessToken);
-    if (!idToken) return null;
-    const claims = await this.services.tokens.verify(idToken, 'id');
-    return claims ? (this.services.store.accountByUid(claims.sub) ?? null) : null;
+  private async identify(
+    accessToken?: string | null,
+    idToken?: string | null,
+  ): Promise<{ uid: string | null; account: Account | null }> {
+    if (accessToken) {
+      const account = await accountOfToken(this.services, accessToken);
+      return { uid: account?.authUid ?? null, account };
+    }
+    const claims = idToken ? await this.services.tokens.verify(idToken, 'id') : null;
+    if (!claims) return { uid: null, account: null };
+    return { uid: claims.sub, account: this.services.store.accountByUid(claims.sub) ?? null };
+  }
+
+  // A device keeps its token unless another account has bound it: then the device has changed
+  // hands (or is pretending to), and it gets a fresh token for whoever is signed in now.
+  private tokenFor(wanted: string, account: Account | null): string {
+    for (const other of this.services.store.accounts.values())
+      if (other.notificationToken === wanted && other.id !== account?.id) return randomUUID();
+    return wanted;
   }
 
   private set(client: Client, accountId: string, path: string, value: unknown): void {

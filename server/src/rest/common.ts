@@ -4,6 +4,7 @@ import { requireAccount } from '../auth/access';
 import type { Services } from '../context';
 import { badRequest } from '../http/errors';
 import type { RequestContext } from '../http/router';
+import { idText, MAX_LENGTH } from '../http/texts';
 import type { Rides } from '../rides/rules';
 import type { Account } from '../state/types';
 
@@ -14,17 +15,26 @@ export const latLon = z.object({
   lon: z.number().min(-180).max(180),
 });
 
-export const idList = z.array(z.string().min(1), {
-  error: 'expected a JSON list of ride request ids',
-});
+export const idList = z
+  .array(idText.min(1), { error: 'expected a JSON list of ride request ids' })
+  .max(50, '50 ids at most');
 
 export const reasonBody = z.object({
-  message: z.string({ error: 'message (the reason) must be a text' }),
+  message: z
+    .string({ error: 'message (the reason) must be a text' })
+    .max(MAX_LENGTH.reason, `${MAX_LENGTH.reason} characters at most`),
 });
 
 export function signedIn(api: Api, handler: (ctx: RequestContext, caller: Account) => unknown) {
   return async (ctx: RequestContext) => handler(ctx, await requireAccount(api.services, ctx));
 }
+
+// Numbers in query strings keep the ranges their names stand for.
+const RANGES: Record<string, [number, number]> = {
+  lat: [-90, 90],
+  lon: [-180, 180],
+  radius: [0, 100_000],
+};
 
 export function numberParam(ctx: RequestContext, name: string, fallback?: number): number {
   const raw = ctx.query.get(name);
@@ -34,6 +44,9 @@ export function numberParam(ctx: RequestContext, name: string, fallback?: number
   }
   const value = Number(raw);
   if (!Number.isFinite(value)) throw badRequest(`${name} must be a number`);
+  const range = RANGES[name];
+  if (range && (value < range[0] || value > range[1]))
+    throw badRequest(`${name} must be between ${range[0]} and ${range[1]}`);
   return value;
 }
 

@@ -1,14 +1,15 @@
 import { z } from 'zod';
 import { check, readJson } from '../http/body';
 import { notFound } from '../http/errors';
+import { idText } from '../http/texts';
 import type { Router } from '../http/router';
 import { distanceMetres } from '../rides/geo';
 import { appOffer } from '../rides/records';
 import { idList, latLon, numberParam, reasonBody, signedIn, type Api } from './common';
 
 const offerBody = z.object({
-  vehicleId: z.string().min(1, 'vehicleId is required'),
-  eventId: z.string().min(1, 'eventId is required'),
+  vehicleId: idText.min(1, 'vehicleId is required'),
+  eventId: idText.min(1, 'eventId is required'),
   capacity: z.number().int().min(1).max(12),
   coordinates: latLon,
 });

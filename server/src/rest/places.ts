@@ -1,26 +1,29 @@
 import { z } from 'zod';
 import { check, readJson } from '../http/body';
 import type { Router } from '../http/router';
+import { boundedText, idText, MAX_LENGTH } from '../http/texts';
 import { distanceMetres } from '../rides/geo';
 import type { Store } from '../state/store';
 import type { Place, PlaceEvent } from '../state/types';
 import type { Api } from './common';
 
+const labels = z.array(boundedText(MAX_LENGTH.label)).max(50, '50 entries at most');
+
 const findPlacesBody = z.object({
   lat: z.number().min(-90).max(90),
   lon: z.number().min(-180).max(180),
   radius: z.number().positive().default(25_000),
-  name: z.string().nullish(),
-  eventTypes: z.array(z.string()).nullish(),
-  placeTypes: z.array(z.string()).nullish(),
-  country: z.string().nullish(),
-  city: z.string().nullish(),
+  name: boundedText(MAX_LENGTH.name).nullish(),
+  eventTypes: labels.nullish(),
+  placeTypes: labels.nullish(),
+  country: boundedText(MAX_LENGTH.name).nullish(),
+  city: boundedText(MAX_LENGTH.name).nullish(),
   count: z.number().int().positive().max(1000).default(500),
 });
 
 const findEventsBody = z.object({
-  placeId: z.string().min(1),
-  eventTypes: z.array(z.string()).nullish(),
+  placeId: idText.min(1),
+  eventTypes: labels.nullish(),
   count: z.number().int().positive().max(1000).default(20),
 });
 

@@ -1,19 +1,22 @@
 import { z } from 'zod';
 import { check, parseJson, readJson } from '../http/body';
+import { idText } from '../http/texts';
 import type { Router } from '../http/router';
 import { distanceMetres } from '../rides/geo';
 import { requestRecord } from '../rides/records';
 import { latLon, numberParam, reasonBody, signedIn, type Api } from './common';
 
 const requestBody = z.object({
-  eventId: z.string().min(1, 'eventId is required'),
+  eventId: idText.min(1, 'eventId is required'),
   coordinates: latLon,
   demand: z.number().int().min(1).max(12),
 });
 
 const modificationBody = z.object({
   attribute: z.literal('LOCATION', { error: 'only the pick-up LOCATION can be changed' }),
-  newValue: z.string({ error: 'newValue must be the JSON text of {lat, lon}' }),
+  newValue: z
+    .string({ error: 'newValue must be the JSON text of {lat, lon}' })
+    .max(100, '100 characters at most'),
 });
 
 export function requestRoutes(router: Router, api: Api): void {

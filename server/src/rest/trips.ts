@@ -1,17 +1,18 @@
 import { z } from 'zod';
 import { check, readJson } from '../http/body';
+import { boundedText, idText, MAX_LENGTH } from '../http/texts';
 import type { Router } from '../http/router';
 import { planPath } from '../rides/geo';
 import { activityRow, etaEntries, tripRecord } from '../rides/records';
 import { reasonBody, signedIn, type Api } from './common';
 
 const activityBody = z.object({
-  tripId: z.string().min(1),
-  offerId: z.string().min(1),
-  eventId: z.string().min(1),
-  requestId: z.string().min(1),
-  activity: z.string().min(1),
-  payload: z.string().nullish(),
+  tripId: idText.min(1),
+  offerId: idText.min(1),
+  eventId: idText.min(1),
+  requestId: idText.min(1),
+  activity: boundedText(MAX_LENGTH.label).min(1),
+  payload: boundedText(MAX_LENGTH.reason).nullish(),
 });
 
 export function tripRoutes(router: Router, api: Api): void {

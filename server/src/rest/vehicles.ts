@@ -1,17 +1,19 @@
 import { z } from 'zod';
 import { check, readJson } from '../http/body';
-import { badRequest, conflict, forbidden } from '../http/errors';
+import { badRequest, conflict, echo, forbidden } from '../http/errors';
 import type { Router } from '../http/router';
+import { boundedText, MAX_LENGTH, shownText } from '../http/texts';
 import type { Account, OfferStatus, Vehicle } from '../state/types';
 import { signedIn, type Api } from './common';
 
 const vehicleBody = z.object({
-  make: z.string().min(1, 'make is required'),
-  model: z.string().min(1, 'model is required'),
+  make: boundedText(MAX_LENGTH.label).min(1, 'make is required'),
+  model: boundedText(MAX_LENGTH.label).min(1, 'model is required'),
   capacity: z.number().int().min(1).max(12),
-  plateNumber: z.string().trim().min(1, 'plateNumber is required'),
-  color: z.string().min(1, 'color is required'),
-  type: z.string().nullish(),
+  // passengers read the plate to find their car
+  plateNumber: shownText('plateNumber', MAX_LENGTH.plate).min(1, 'plateNumber is required'),
+  color: boundedText(MAX_LENGTH.label).min(1, 'color is required'),
+  type: boundedText(MAX_LENGTH.label).nullish(),
 });
 
 const OVER: OfferStatus[] = ['FINISHED', 'CANCELED', 'DRIVER_CANCELS'];
@@ -32,10 +34,10 @@ export function vehicleRoutes(router: Router, api: Api): void {
 
   const checked = (value: unknown) => {
     const body = check(vehicleBody, value);
-    if (!tables.makes[body.make]) throw badRequest(`unknown make ${body.make}`);
+    if (!tables.makes[body.make]) throw badRequest(`unknown make ${echo(body.make)}`);
     if (!tables.models[body.make]?.[body.model])
-      throw badRequest(`unknown model ${body.model} for this make`);
-    if (!tables.colors.includes(body.color)) throw badRequest(`unknown colour ${body.color}`);
+      throw badRequest(`unknown model ${echo(body.model)} for this make`);
+    if (!tables.colors.includes(body.color)) throw badRequest(`unknown colour ${echo(body.color)}`);
     return body;
   };
 
@@ -50,7 +52,7 @@ export function vehicleRoutes(router: Router, api: Api): void {
   router.add('GET', '/vehicles/colors', () => tables.colors);
   router.add('GET', '/vehicles/makes/:makeId/models', (ctx) => {
     const models = tables.models[ctx.params.makeId];
-    if (!models) throw badRequest(`unknown make ${ctx.params.makeId}`);
+    if (!models) throw badRequest(`unknown make ${echo(ctx.params.makeId)}`);
     return models;
   });
 
@@ -102,7 +104,9 @@ export function vehicleRoutes(router: Router, api: Api): void {
         (offer) => offer.vehicleId === vehicle.id && !OVER.includes(offer.status),
       );
       if (inUse)
-        throw conflict('This vehicle carries a ride offer that is not over yet: cancel or end that offer first.');
+        throw conflict(
+          'This vehicle carries a ride offer that is not over yet: cancel or end that offer first.',
+        );
       vehicle.deleted = true;
       return { ok: true };
     }),

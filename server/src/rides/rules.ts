@@ -1,5 +1,5 @@
 import type { PushData, Services } from '../context';
-import { badRequest, conflict, forbidden } from '../http/errors';
+import { badRequest, conflict, echo, forbidden } from '../http/errors';
 import type {
   Account,
   Activity,
@@ -194,7 +194,9 @@ export class Rides {
       0,
     );
     if (demand > capacity)
-      throw conflict(`the vehicle has ${capacity} seats; these passengers need ${demand}`);
+      throw conflict(
+        `Not enough seats: the vehicle has ${capacity} seats and these passengers need ${demand}.`,
+      );
     offer.draft.push(...added);
     return offer;
   }
@@ -257,19 +259,25 @@ export class Rides {
 
   postActivity(caller: Account, tripId: string, body: ActivityPost): Activity {
     const trip = this.store.trip(tripId);
+    const isDriver = trip.driverId === caller.id;
+    // who is on the trip is told only to those on it
+    const isPassenger = trip.requestIds.some(
+      (id) => this.store.request(id).accountId === caller.id,
+    );
+    if (!isDriver && !isPassenger)
+      throw forbidden('you may record activities only for your own ride on your own trip');
     if (body.tripId !== trip.id || body.offerId !== trip.id)
       throw badRequest('tripId and offerId must be the trip in the path');
     if (body.eventId !== trip.eventId) throw badRequest('eventId is not the event of this trip');
     if (!trip.requestIds.includes(body.requestId))
-      throw badRequest(`ride request ${body.requestId} is not on this trip`);
+      throw badRequest(`ride request ${echo(body.requestId)} is not on this trip`);
     const request = this.store.request(body.requestId);
-    const isDriver = trip.driverId === caller.id;
     if (isDriver) {
       if (!DRIVER_KINDS.has(body.activity))
-        throw badRequest(`a driver cannot record ${body.activity}`);
+        throw badRequest(`a driver cannot record ${echo(body.activity)}`);
     } else if (request.accountId === caller.id) {
       if (!PASSENGER_KINDS.has(body.activity))
-        throw badRequest(`a passenger cannot record ${body.activity}`);
+        throw badRequest(`a passenger cannot record ${echo(body.activity)}`);
     } else {
       throw forbidden('you may record activities only for your own ride on your own trip');
     }
@@ -461,7 +469,7 @@ export class Rides {
     const modification = this.pendingModifications(caller, offer.id).find(
       (m) => m.id === modificationId,
     );
-    if (!modification) throw conflict(`no pending change ${modificationId} on this trip`);
+    if (!modification) throw conflict(`no pending change ${echo(modificationId)} on this trip`);
     const trip = this.store.trip(offer.id);
     const request = this.store.request(modification.requestId);
     modification.status = decision === 'accept' ? 'ACCEPT' : 'REJECT';

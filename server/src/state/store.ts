@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { notFound } from '../http/errors';
+import { echo, notFound } from '../http/errors';
 import type {
   Account,
   EventType,
@@ -63,31 +63,31 @@ export class Store {
   }
 
   account(id: string): Account {
-    return found(this.accounts.get(id), `no account ${id}`);
+    return found(this.accounts.get(id), `no account ${echo(id)}`);
   }
 
   event(id: string): PlaceEvent {
-    return found(this.events.get(id), `no event ${id}`);
+    return found(this.events.get(id), `no event ${echo(id)}`);
   }
 
   place(id: string): Place {
-    return found(this.places.get(id), `no place ${id}`);
+    return found(this.places.get(id), `no place ${echo(id)}`);
   }
 
   request(id: string): RideRequest {
-    return found(this.requests.get(id), `no ride request ${id}`);
+    return found(this.requests.get(id), `no ride request ${echo(id)}`);
   }
 
   offer(id: string): Offer {
-    return found(this.offers.get(id), `no ride offer ${id}`);
+    return found(this.offers.get(id), `no ride offer ${echo(id)}`);
   }
 
   trip(id: string): Trip {
-    return found(this.trips.get(id), `no trip ${id}`);
+    return found(this.trips.get(id), `no trip ${echo(id)}`);
   }
 
   vehicle(id: string): Vehicle {
-    return found(this.vehicles.get(id), `no vehicle ${id}`);
+    return found(this.vehicles.get(id), `no vehicle ${echo(id)}`);
   }
 
   accountByUid(uid: string): Account | undefined {
