@@ -1,8 +1,8 @@
 import { print } from 'graphql';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { GET_REQUESTS_GQL } from '../../src/api/graphql/queries';
 import { DEFAULT_POINT, expectNoProblems, openPhone, shot, type Journey } from '../harness';
-import { accessTokenOf, keepSession, registeredSession } from '../session';
+import { allowSignInRefusals, signUpThroughScreens, type Newcomer } from '../newcomer';
 
 const MARKERS = '[data-testid^="place_location_marker_"]';
 
@@ -14,6 +14,13 @@ const markerInView = async (page: Page) => {
     if (box && box.y > 150 && box.y < 500 && box.x > 40 && box.x < 340) return markers.nth(i);
   }
   throw new Error('no place marker in view');
+};
+
+// A newcomer's phone, signed up through the screens and standing on the map.
+const newcomerOnTheMap = async (browser: Browser, baseUrl: string, newcomer: Newcomer) => {
+  const phone = allowSignInRefusals(await openPhone(browser, baseUrl));
+  await signUpThroughScreens(phone.page, newcomer);
+  return phone;
 };
 
 const drag = async (page: Page, testId: string, dx: number, dy: number) => {
@@ -31,10 +38,12 @@ export const mapBrowsingJourneys: Journey[] = [
   {
     name: 'places on the map, a place footer, and a request posted at the pin',
     async run({ browser, baseUrl }) {
-      const stored = await registeredSession(baseUrl, '+16045550143');
-      const phone = await openPhone(browser, baseUrl, keepSession(stored));
+      const phone = await newcomerOnTheMap(browser, baseUrl, {
+        phoneNumber: '6045550143',
+        firstName: 'Amina',
+        lastName: 'Khan',
+      });
       const { page } = phone;
-      await page.getByTestId('MAP_SCREEN').waitFor({ state: 'visible', timeout: 15000 });
       await page.locator(MARKERS).first().waitFor({ state: 'attached', timeout: 15000 });
       await shot(page, 'map');
 
@@ -57,7 +66,10 @@ export const mapBrowsingJourneys: Journey[] = [
       // hold the post back long enough to see the overlay over the screen
       let release = () => {};
       const held = new Promise<void>((resolve) => (release = resolve));
+      // the app's own access token, to read back what the server keeps
+      let authorization = '';
       await page.route('**/api/requests', async (route) => {
+        authorization = route.request().headers().authorization ?? '';
         await held;
         await route.continue();
       });
@@ -69,16 +81,15 @@ export const mapBrowsingJourneys: Journey[] = [
       await page.getByTestId('TRIPS_LIST_SCREEN').waitFor({ state: 'attached', timeout: 10000 });
       await page.getByTestId('loading-modal').waitFor({ state: 'detached', timeout: 5000 });
 
-      const token = await accessTokenOf(baseUrl, stored);
       const account = await (
-        await fetch(`${baseUrl}/api/accounts`, { headers: { authorization: `Bearer ${token}` } })
+        await fetch(`${baseUrl}/api/accounts`, { headers: { authorization } })
       ).json();
       const reply = await fetch(`${baseUrl}/v1/graphql`, {
         method: 'POST',
         headers: {
           'content-type': 'application/json',
           'x-hasura-role': 'user',
-          authorization: `Bearer ${token}`,
+          authorization,
         },
         body: JSON.stringify({
           query: print(GET_REQUESTS_GQL),
@@ -98,8 +109,11 @@ export const mapBrowsingJourneys: Journey[] = [
   {
     name: 'search, swiping through events, the expanded footer and the event filters',
     async run({ browser, baseUrl }) {
-      const stored = await registeredSession(baseUrl, '+16045550144');
-      const phone = await openPhone(browser, baseUrl, keepSession(stored));
+      const phone = await newcomerOnTheMap(browser, baseUrl, {
+        phoneNumber: '6045550144',
+        firstName: 'Omar',
+        lastName: 'Ali',
+      });
       const { page } = phone;
       await page.locator(MARKERS).first().waitFor({ state: 'attached', timeout: 15000 });
 

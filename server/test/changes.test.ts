@@ -293,4 +293,35 @@ describe('changing rides', () => {
     });
     expect((await driver.rest('PATCH', `/trips/${tripId}/arrive`)).status).toBe(200);
   });
+
+  it('every listing gives each trip activity the same id of its own, two of one kind included', async () => {
+    const [amina, sara] = passengers;
+    const ids = [await request(amina, 49.2338, -123.1149), await request(sara, 49.2339, -123.115)];
+    const tripId = await confirmed(...ids);
+    await driver.rest('PATCH', `/trips/${tripId}/start`);
+    for (const requestId of ids) {
+      await driver.rest('POST', `/trips/${tripId}/activity`, {
+        tripId,
+        offerId: tripId,
+        eventId,
+        requestId,
+        activity: 'DRIVER_ARRIVE_PICKUP',
+        payload: 'DRIVER_ARRIVE_PICKUP',
+      });
+    }
+    const own = (
+      (await driver.rest('GET', `/trips/${tripId}/activity`)).body as { id: string }[]
+    ).map((row) => row.id);
+    expect(new Set(own).size).toBe(3);
+    const restOffers = (await driver.rest('GET', '/offers')).body as {
+      offerId: string;
+      trip: { trip_activity: { id: string }[] };
+    }[];
+    const listings = [
+      (await offerRows()).find((row) => row.id === tripId)!.trips[0].trip_activity,
+      (await requestRows(amina))[0].trip!.trip_activity,
+      restOffers.find((offer) => offer.offerId === tripId)!.trip.trip_activity,
+    ];
+    for (const rows of listings) expect(rows.map((row) => row.id)).toEqual(own);
+  });
 });

@@ -16,7 +16,7 @@ export type OfferRow = {
     id: string;
     status: string;
     requests: { id: string }[];
-    trip_activity: { activity: string; request_id: string | null }[];
+    trip_activity: { id: string; activity: string; request_id: string | null }[];
   }[];
 };
 
@@ -29,7 +29,12 @@ export type RequestRow = {
   trip: null | {
     id: string;
     status: string;
-    trip_activity: { activity: string; request_id: string | null; payload: string | null }[];
+    trip_activity: {
+      id: string;
+      activity: string;
+      request_id: string | null;
+      payload: string | null;
+    }[];
     offer: {
       account: { name: string; phone: string };
       vehicle: { make: string; model: string; plate_numner: string };

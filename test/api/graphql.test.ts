@@ -206,7 +206,7 @@ const leaves = (set: SelectionSetNode | undefined, prefix = ''): string[] =>
 
 const ACCOUNT_FIELDS = ['id', 'name', 'phone'].map((f) => `account.${f}`);
 const PASSENGER = ['address', 'demand', 'lat', 'lon', 'id', ...ACCOUNT_FIELDS];
-const ACTIVITY = ['activity', 'request_id', 'creation_date', 'payload', 'activityTime'];
+const ACTIVITY = ['id', 'activity', 'request_id', 'creation_date', 'payload', 'activityTime'];
 const under = (prefix: string, fields: string[]) => fields.map((f) => `${prefix}.${f}`);
 
 describe.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it, beforeEach } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { configureStore } from '../../src/store';
 import {
@@ -92,10 +92,5 @@ describe('navigation service', () => {
     act(() => void BackHandler.press());
     expect(stackNames()).toEqual([ROUTES.MAP_SCREEN, ROUTES.SEARCH_SCREEN]);
     subscription.remove();
-  });
-
-  it('shows a screen not built yet as its route name', async () => {
-    act(() => popToTop(ROUTES.REASONS_SCREEN));
-    expect(await screen.findByText(ROUTES.REASONS_SCREEN)).toBeTruthy();
   });
 });

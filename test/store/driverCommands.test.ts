@@ -19,6 +19,7 @@ import {
   setOffer,
   setPendingModification,
 } from '../../src/store/offerActive/actions';
+import { offerPassengersSelector } from '../../src/store/offerActive/selectors';
 import { setOffers } from '../../src/store/offers/actions';
 import type { Offer } from '../../src/store/offers/records';
 import { CLEAR_NEXT_PATH_INFO } from '../../src/store/pathInfo/actions';
@@ -252,13 +253,18 @@ describe('deciding on a modification', () => {
     oldJson: { lat: 1, lon: 10 },
   };
 
+  // the server's record after the decision: an accepted change has moved the pick-up point
+  const decided = (point: { lat: number; lon: number }) =>
+    offer({ passengers: [R1], trip: trip(ITripStatus.LOCKED, [tripRequest('r1', point)]) });
+
   it.each([
-    ['accept', 'Accepting request...'],
-    ['reject', 'Rejecting request...'],
-  ] as const)('"%s" shows %j, sends the decision and sets the same offer again', async (decision, shown) => {
-    const active = locked();
-    const app = await driving(active);
+    ['accept', 'Accepting request...', { lat: 5, lon: 50 }],
+    ['reject', 'Rejecting request...', { lat: 45.51, lon: -73.57 }],
+  ] as const)('"%s" shows %j, sends the decision and makes the reloaded offer active', async (decision, shown, point) => {
+    const app = await driving(locked());
     app.dispatch(setPendingModification(PENDING));
+    const fresh = decided(point);
+    serveOffers(offer({ offerId: 'offer-2' }), fresh);
     app.dispatch(patchOffersIdModificationsId(decision));
     await flush(10);
     expect(app.payloadsOf(SET_LOADING)[0]).toBe(shown);
@@ -269,8 +275,24 @@ describe('deciding on a modification', () => {
     });
     const types = app.types();
     expect(types.indexOf(CLEAR_NEXT_PATH_INFO)).toBeLessThan(types.indexOf(SET_OFFER));
-    expect(app.payloadsOf(SET_OFFER)).toEqual([active]);
+    expect(app.payloadsOf(SET_OFFER)).toEqual([fresh]);
+    expect(offerPassengersSelector(app.state())).toEqual([expect.objectContaining(point)]);
     // the modifications are loaded again: the server no longer lists it
+    expect(app.state().offerActiveReducer.pendingModification).toBeNull();
+    expect(isLoading(app)).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    ['the reload fails', () => gql.clientQuery.mockRejectedValueOnce(new Error('offline'))],
+    ['the reloaded list lacks the offer', () => serveOffers(offer({ offerId: 'offer-2' }))],
+  ])('when %s the stored offer is set again, so the decided change goes', async (_name, failReload) => {
+    const active = locked();
+    const app = await driving(active);
+    app.dispatch(setPendingModification(PENDING));
+    failReload();
+    app.dispatch(patchOffersIdModificationsId('accept'));
+    await flush(10);
+    expect(app.payloadsOf(SET_OFFER)).toEqual([active]);
     expect(app.state().offerActiveReducer.pendingModification).toBeNull();
     expect(isLoading(app)).toBe(false);
   });

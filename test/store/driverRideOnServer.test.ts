@@ -277,6 +277,14 @@ describe("the driver's ride, from the draft to the end, on the stand-in", () => 
     ]);
   }, 10_000);
 
+  it("tells each update row by its activity's id on the server and its kind", () => {
+    const recorded = server.store.trips.get(offerId)?.activities ?? [];
+    expect(
+      store.offerActiveHistoryListSelector(app.state()).map((row) => [row.id, row.kind]),
+    ).toEqual(recorded.map((row) => [row.id, row.activity]));
+    expect(recorded).toHaveLength(3);
+  });
+
   it('arrives at the event and ends the trip, back on the map', async () => {
     app.dispatch(store.arriveNextDestination());
     await stageIs(IOfferActiveStatus.ARRIVED);

@@ -159,6 +159,19 @@ describe('publishing the own position', () => {
     });
   });
 
+  it('a fix taken before the account was known is published once it is, and nothing before a fix', async () => {
+    const app = startStore();
+    app.dispatch(setAccount({ id: 'acc-0' }));
+    await flush();
+    expect(fakes.database.values.has('gpsLocation/acc-0')).toBe(false);
+
+    app.dispatch(setAccount({ id: '' }));
+    app.dispatch(setLocationGPS({ latitude: 49.25, longitude: -123.1 }));
+    app.dispatch(setAccount({ id: 'acc-1' }));
+    await flush();
+    expect(fakes.database.values.get('gpsLocation/acc-1')).toMatchObject({ latitude: 49.25, longitude: -123.1 });
+  });
+
   it('publishes an emulated position without moving the chosen map point', async () => {
     const app = startStore();
     app.dispatch(setAccount({ id: 'acc-1' }));

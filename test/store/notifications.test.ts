@@ -1,9 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setAccount } from '../../src/store/account/actions';
-import { requestActiveSelector, setRequestActive } from '../../src/store/requestActive';
+import {
+  getActiveRequestStatus,
+  requestActiveSelector,
+  setRequestActive,
+} from '../../src/store/requestActive';
 import { refineRequests, type RequestRow } from '../../src/store/requests/records';
 import { requestTripsSelector } from '../../src/store/trips/selectors';
-import { ITripStatus } from '../../src/types';
+import { IRequestActiveStatus, ITripStatus } from '../../src/types';
 import { api } from '../support/apiStub';
 import { withStoreTestSetup } from '../support/storeTestSetup';
 import { deferred, flush, startStore } from '../support/storeHarness';
@@ -57,13 +61,13 @@ const push = async (data: Record<string, string> | undefined) => {
 };
 
 describe('push kinds', () => {
-  type Order = 'after the refresh' | 'before the refresh' | 'alone' | 'after the offer is set';
+  type Order = 'after the refresh' | 'before the refresh' | 'after the offer is set';
   const activity = (kind: string, body = '') => ({ pn_type: 'TRIP_ACTIVITY', offer_id: 'trip-1', activity: kind, body });
 
   it.each<[string, Record<string, string>, string, string, Order]>([
     ['OFFER_CONFIRMED', { pn_type: 'OFFER_CONFIRMED', id: 'trip-1' }, 'OFFER_CONFIRMED', 'Trip confirmed!', 'after the refresh'],
     ['OFFER_CANCELED', { pn_type: 'OFFER_CANCELED' }, 'DRIVER_CANCEL_OFFER', 'Driver has cancelled his offer!', 'after the refresh'],
-    ['REQUEST_CANCELED', { pn_type: 'REQUEST_CANCELED', body: 'Your ride request was cancelled' }, 'REQUEST_CANCEL', 'Your ride request was cancelled', 'alone'],
+    ['REQUEST_CANCELED', { pn_type: 'REQUEST_CANCELED', body: 'Your ride request was cancelled' }, 'REQUEST_CANCEL', 'Your ride request was cancelled', 'before the refresh'],
     [
       'REQUEST_MODIFICATION',
       { pn_type: 'REQUEST_MODIFICATION', attribute: 'LOCATION', offerId: 'off-1', body: 'Amina asks to move' },
@@ -93,11 +97,9 @@ describe('push kinds', () => {
     } else if (order === 'before the refresh') {
       expect(snackbarAt).toBeLessThan(at('FETCH_REQUESTS'));
       expect(at('SET_REQUEST_ACTIVE')).toBeGreaterThan(at('SET_REQUESTS'));
-    } else if (order === 'after the offer is set') {
+    } else {
       expect(app.payloadsOf('SET_OFFER')).toEqual([{ offerId: 'off-1', eventId: 'ev-1' }]);
       expect(at('SET_OFFER')).toBeLessThan(snackbarAt);
-    } else {
-      expect(seen).toEqual(['SET_SNACKBAR']);
     }
   });
 
@@ -223,6 +225,16 @@ describe('trip activity', () => {
     // an activity of no listed kind raises nothing and reloads no requests
     expect(app.snackbars()).toEqual([]);
     expect(app.since()).not.toContain('FETCH_REQUESTS');
+  });
+
+  it("of the arrival at the event reloads the open request, whose trip has arrived, and raises nothing", async () => {
+    api.getTripAPI.mockResolvedValueOnce(trip('trip-1', ['req-1']));
+    const app = await signedIn();
+    const arrived = row('req-1', 'trip-1');
+    serveRequests({ ...arrived, trip: { ...arrived.trip!, status: ITripStatus.ARRIVED } }, row('req-2'));
+    await push(data('TRIP_ARRIVED'));
+    expect(getActiveRequestStatus(app.state())).toBe(IRequestActiveStatus.ARRIVED);
+    expect(app.snackbars()).toEqual([]);
   });
 
   it('for a trip without the open request stores the trip, raises and refreshes, but loads no trip details', async () => {

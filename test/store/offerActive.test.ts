@@ -211,6 +211,8 @@ describe('active offer selectors', () => {
     ['arrival not last', [started(activity(ITripActivityType.TRIP_ARRIVED), activity(ITripActivityType.TRIP_FINISHED))], tripArrivedSelector, false],
     ['last activity the arrival at a pick-up', [started(activity(ITripActivityType.DRIVER_ARRIVE_PICKUP))], isDriverWaitingAtPickupSelector, true],
     ['picked up after arriving', [started(activity(ITripActivityType.DRIVER_ARRIVE_PICKUP), activity(ITripActivityType.DRIVER_PICKUP))], isDriverWaitingAtPickupSelector, false],
+    ['still waiting after the passenger says "I\'m picked up"', [started(activity(ITripActivityType.DRIVER_ARRIVE_PICKUP), activity(ITripActivityType.PASSENGER_PICKUP))], isDriverWaitingAtPickupSelector, true],
+    ['still waiting while a pick-up change is asked and decided', [started(activity(ITripActivityType.DRIVER_ARRIVE_PICKUP), activity(ITripActivityType.REQUEST_MODIFICATION), activity(ITripActivityType.REQUEST_MODIFICATION_STATUS_UPDATED))], isDriverWaitingAtPickupSelector, true],
     [
       'a viewed stage of another offer',
       [setOffer(offer()), setLastViewedOfferStatus({ offerId: 'other', status: IOfferActiveStatus.OFFER_CONFIRMED })],

@@ -247,6 +247,7 @@ describe('trip updates', () => {
     const rows = offerActiveHistoryListSelector(state);
     expect(rows[0]).toEqual({
       key: String(Date.UTC(2030, 0, 8, 17, 0)),
+      kind: T.DRIVER_PICKUP,
       name: 'Amina',
       time: '5:00 PM',
       message: 'You confirmed Pick up',
@@ -261,6 +262,28 @@ describe('trip updates', () => {
       ['You arrived', undefined, '4:50 PM', false],
     ]);
     expect(rows.slice(1).some((row) => 'name' in row && row.name === undefined)).toBe(false);
+  });
+
+  it("carries each activity's id where it has one, and its kind, so two of one time stay apart", () => {
+    const rows = offerActiveHistoryListSelector(
+      stateOf(
+        setOffer(
+          offer({
+            trip: trip(ITripStatus.STARTED, riders, [
+              activity(T.DRIVER_ARRIVE_PICKUP, { id: 'act-1', request_id: 'r1' }),
+              activity(T.DRIVER_ARRIVE_PICKUP, { id: 'act-2', request_id: 'r1' }),
+              activity(T.DRIVER_PICKUP, { request_id: 'r1' }),
+            ]),
+          }),
+        ),
+      ),
+    );
+    expect(rows.map((row) => [row.key, row.id, row.kind])).toEqual([
+      [String(Date.UTC(2030, 0, 8, 17, 0)), 'act-1', T.DRIVER_ARRIVE_PICKUP],
+      [String(Date.UTC(2030, 0, 8, 17, 0)), 'act-2', T.DRIVER_ARRIVE_PICKUP],
+      [String(Date.UTC(2030, 0, 8, 17, 0)), undefined, T.DRIVER_PICKUP],
+    ]);
+    expect('id' in rows[2]).toBe(false);
   });
 
   it('falls back to the trip request when the draft passenger has no loaded account', () => {
@@ -363,6 +386,7 @@ describe('arrival at the pick-up and the driver marker', () => {
     ['arrived at the current passenger', [withActivities(ITripStatus.STARTED, arrivedAt('r1')), current], '2030-01-08T17:10:00Z'],
     ['arrived at another passenger', [withActivities(ITripStatus.STARTED, arrivedAt('r2')), current], null],
     ['picked up since', [withActivities(ITripStatus.STARTED, arrivedAt('r1'), activity(ITripActivityType.DRIVER_PICKUP, { request_id: 'r1' })), current], null],
+    ['the passenger confirmed the pick-up first', [withActivities(ITripStatus.STARTED, arrivedAt('r1'), activity(ITripActivityType.PASSENGER_PICKUP, { request_id: 'r1' })), current], '2030-01-08T17:10:00Z'],
     ['no current passenger', [withActivities(ITripStatus.STARTED, arrivedAt('r1'))], null],
     ['trip not started', [withActivities(ITripStatus.LOCKED, arrivedAt('r1')), current], null],
     ['no activities', [withActivities(ITripStatus.STARTED), current], null],

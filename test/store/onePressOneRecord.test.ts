@@ -72,7 +72,17 @@ const AT_THE_PIN = [
   setLocationMap({ latitude: 45.4, longitude: -73.5 }),
 ];
 
-type Press = { press: () => Action; endpoint: typeof api.postOffer; setup: Action[] };
+// `replies`: what the server answers the loads that the setup sets going
+type Press = {
+  press: () => Action;
+  endpoint: typeof api.postOffer;
+  setup: Action[];
+  replies?: () => void;
+};
+
+const RECOMMENDED = [
+  { id: 'rec-1', requestId: 'r1', passengerName: 'Omar Ali', coordinates: { lat: 1, lon: 2 } },
+];
 
 const PRESSES: Record<string, Press> = {
   'posting a request': { press: postRequest, endpoint: api.postRequest, setup: AT_THE_PIN },
@@ -89,17 +99,9 @@ const PRESSES: Record<string, Press> = {
   'accepting the recommendations': {
     press: acceptRecommendation,
     endpoint: api.postOffersIdPassengersAPI,
-    setup: [
-      setOffer(offer()),
-      setRecommendation([
-        {
-          id: 'rec-1',
-          requestId: 'r1',
-          passengerName: 'Omar Ali',
-          coordinates: { lat: 1, lon: 2 },
-        },
-      ]),
-    ],
+    setup: [setOffer(offer()), setRecommendation(RECOMMENDED)],
+    // the offers reloads load the recommendations again
+    replies: () => api.fetchRecommendationAPI.mockResolvedValue(RECOMMENDED),
   },
   'starting the trip': {
     press: patchTripsIdStart,
@@ -126,8 +128,9 @@ const PRESSES: Record<string, Press> = {
 describe('one record per press', () => {
   it.each(Object.entries(PRESSES))(
     '%s again while the first is on its way to the server sends it once',
-    async (_name, { press, endpoint, setup }) => {
+    async (_name, { press, endpoint, setup, replies }) => {
       fakes.auth.signIn();
+      replies?.();
       api.getTripsIdETAAPI.mockResolvedValue([
         etaEntry(),
         etaEntry({ requestId: 'r1' }),

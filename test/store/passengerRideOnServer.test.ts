@@ -267,6 +267,7 @@ describe("the passenger's ride, against the stand-in back end", () => {
   });
 
   it("the trip's arrival and end finish the passenger's ride, with every step in its history", async () => {
+    const snackbars = app.payloadsOf(store.SET_SNACKBAR).length;
     expect((await driver.rest('PATCH', `/trips/${offerId}/arrive`)).status).toBe(200);
     await forwardNext(ITripActivityType.TRIP_ARRIVED);
     await vi.waitFor(() => {
@@ -274,7 +275,12 @@ describe("the passenger's ride, against the stand-in back end", () => {
       expect(store.requestTripsSelector(app.state())).toEqual([
         expect.objectContaining({ tripId: offerId, status: 'ARRIVED' }),
       ]);
+      // the panel turns to the arrival at once
+      expect(status()).toBe(IRequestActiveStatus.ARRIVED);
+      idle();
     }, WAIT);
+    // the arrival has no snackbar of its own
+    expect(app.payloadsOf(store.SET_SNACKBAR)).toHaveLength(snackbars);
 
     expect((await driver.rest('PATCH', `/trips/${offerId}/end`)).status).toBe(200);
     await forwardNext(ITripActivityType.TRIP_FINISHED);
@@ -303,6 +309,14 @@ describe("the passenger's ride, against the stand-in back end", () => {
       expect(row.date).not.toBe('');
       expect(row.time).toMatch(/^\d{1,2}:\d{2} [AP]M$/);
     }
+    // each row is its own activity, told by the server's id
+    const recorded = (await passenger.rest('GET', `/trips/${offerId}/activity`)).body as {
+      id: string;
+      activity: string;
+    }[];
+    expect(history.map((row) => [row.id, row.kind])).toEqual(
+      recorded.map((row) => [row.id, row.activity]),
+    );
 
     await passenger.device.settle();
     expect(passenger.device.messages.filter((m) => m.op === 'push' && !forwarded.has(m))).toEqual(

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { isLoadingSelector, loadingMessageSelector } from '../../src/store/app/selectors';
+import { errorSelector } from '../../src/store/error/selectors';
+import { modalSelector } from '../../src/store/modal/selectors';
 import { pickCurrentPassenger } from '../../src/store/currentPassenger';
 import type { Action } from '../../src/store/makeAction';
 import { pickNextPassenger } from '../../src/store/nextPassenger';
@@ -41,11 +43,11 @@ const recommended = (n: number): Recommendation => ({
 // deliberately not in id order: the list order is what counts
 const LIST = [recommended(2), recommended(1)];
 
-const nearby = (id: string, accountId = `acc-${id}`): NearbyRequest => ({
+const nearby = (id: string, accountId = `acc-${id}`, demand = 1): NearbyRequest => ({
   accountId,
   id,
   coordinates: { lat: 45.52, lon: -73.58 },
-  demand: 1,
+  demand,
   address: `${id} Nearby St, Montreal, QC, Canada`,
 });
 
@@ -267,15 +269,77 @@ describe('accepting the recommendations', () => {
     expect(isLoadingSelector(app.state())).toBe(false);
   });
 
-  it('when adding the passengers fails the overlay goes and the offer stays', async () => {
+  it("a refused passenger shows the server's words, confirms nothing and shows the draft the server keeps", async () => {
     const app = await acceptingDriver();
-    api.postOffersIdPassengersAPI.mockRejectedValueOnce({ message: 'Offer full' });
+    const kept = offer({ offerId: 'offer-1', passengers: [draftPassenger('d1'), draftPassenger('d2')] });
+    serveOffers(kept);
+    const refusal = 'Not enough seats: the vehicle has 3 seats and these passengers need 4.';
+    api.postOffersIdPassengersAPI.mockRejectedValueOnce({ message: refusal });
     app.dispatch(acceptRecommendation());
     await flush(10);
     expect(api.postOffersIdConfirmAPI).not.toHaveBeenCalled();
+    expect(errorSelector(app.state())).toBe(refusal);
+    expect(modalSelector(app.state())).toBe('error');
+    expect(offerActiveSelector(app.state())).toEqual(kept);
     expect(isLoadingSelector(app.state())).toBe(false);
-    expect(gql.clientQuery).not.toHaveBeenCalled();
-    expect(app.since(SET_OFFER)).toEqual([]);
-    expect(offerActiveSelector(app.state())).toEqual(draft);
+  });
+});
+
+describe('accepting never overfills the car', () => {
+  const seatsFor = (n: number, demand: number) => nearby(`request-${n}`, `acc-${n}`, demand);
+
+  // The seats a recommendation asks for come from the nearby request of its id; one where none is known.
+  it.each<[string, Offer, Recommendation[], NearbyRequest[], string[]]>([
+    [
+      'no more requests than the draft leaves seats free, in list order',
+      offer({ capacity: 3, passengers: [draftPassenger('d1')] }),
+      [recommended(3), recommended(1), recommended(2)],
+      [],
+      ['request-3', 'request-1'],
+    ],
+    [
+      'past a request that asks for more seats than are left, the next that fits',
+      offer({ capacity: 3 }),
+      [recommended(1), recommended(2), recommended(3)],
+      [seatsFor(1, 2), seatsFor(2, 2)],
+      ['request-1', 'request-3'],
+    ],
+    [
+      'the seats the draft passengers asked for, not their number',
+      offer({ capacity: 3, passengers: [draftPassenger('d1', { demand: 2 })] }),
+      [recommended(1), recommended(2)],
+      [],
+      ['request-1'],
+    ],
+    [
+      'a request already in the draft neither again nor counted twice',
+      offer({ capacity: 2, passengers: [draftPassenger('request-1')] }),
+      [recommended(1), recommended(2)],
+      [],
+      ['request-2'],
+    ],
+  ])('adds %s', async (_name, draft, list, nearbyList, posted) => {
+    const app = await driverWith(draft);
+    // the nearby requests arrive, and the recommendations are loaded with them
+    api.fetchRecommendationAPI.mockResolvedValue(list);
+    app.dispatch(setRequestsNearby(nearbyList));
+    await flush();
+    app.dispatch(acceptRecommendation());
+    await flush(10);
+    expect(api.postOffersIdPassengersAPI).toHaveBeenCalledTimes(1);
+    expect(api.postOffersIdPassengersAPI).toHaveBeenCalledWith({
+      offerId: 'offer-1',
+      passengerIds: posted,
+    });
+  });
+
+  it('with no seat left posts no passenger and confirms the draft as it stands', async () => {
+    const app = await driverWith(offer({ capacity: 2, passengers: [draftPassenger('d1', { demand: 2 })] }));
+    app.dispatch(setRecommendation([recommended(1)]));
+    await flush();
+    app.dispatch(acceptRecommendation());
+    await flush(10);
+    expect(api.postOffersIdPassengersAPI).not.toHaveBeenCalled();
+    expect(api.postOffersIdConfirmAPI).toHaveBeenCalledWith({ offerId: 'offer-1' });
   });
 });

@@ -610,6 +610,7 @@ describe('trip updates', () => {
     const state = stateOf(setRequestActive(request({ status: 'STARTED', activities })));
     expect(requestActiveHistoryList(state)).toEqual([
       {
+        kind: K.TRIP_STARTED,
         date: 'Fri Jan 8',
         time: '6:00 PM',
         positive: true,
@@ -617,6 +618,7 @@ describe('trip updates', () => {
         activityTime: T0,
       },
       {
+        kind: K.DRIVER_PICKUP,
         date: 'Fri Jan 8',
         time: '7:15 PM',
         positive: true,
@@ -624,6 +626,22 @@ describe('trip updates', () => {
         activityTime: T0 + 75 * MINUTE,
       },
     ]);
+  });
+
+  it("carries each activity's id where it has one, and its kind, so two of one time stay apart", () => {
+    const activities = [
+      activity(K.DRIVER_ARRIVE_PICKUP, { id: 'act-1', activityTime: T0 }),
+      activity(K.DRIVER_ARRIVE_PICKUP, { id: 'act-2', activityTime: T0 }),
+      activity(K.TRIP_STARTED, { activityTime: T0 }),
+    ];
+    const state = stateOf(setRequestActive(request({ status: 'STARTED', activities })));
+    const rows = requestActiveHistoryList(state);
+    expect(rows.map((row) => [row.activityTime, row.id, row.kind])).toEqual([
+      [T0, 'act-1', K.DRIVER_ARRIVE_PICKUP],
+      [T0, 'act-2', K.DRIVER_ARRIVE_PICKUP],
+      [T0, undefined, K.TRIP_STARTED],
+    ]);
+    expect('id' in rows[2]).toBe(false);
   });
 
   describe('on the day itself', () => {

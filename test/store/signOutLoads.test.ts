@@ -5,13 +5,22 @@ import { activeVehicleSelector } from '../../src/store/activeVehicle/selectors';
 import { setOffer } from '../../src/store/offerActive/actions';
 import { fetchOffers } from '../../src/store/offers/actions';
 import { fetchRequests } from '../../src/store/requests/actions';
+import { setPassengerLivePathInfo, setPathInfo } from '../../src/store/pathInfo/actions';
+import { setPureReasonMode, setReason, setReasonInfo } from '../../src/store/reason/actions';
+import {
+  setRecommendation,
+  setRecommendedPath,
+  setShowRecommendation,
+} from '../../src/store/recommendation/actions';
 import { setRequestsNearby } from '../../src/store/requestsNearby/actions';
+import { setRole } from '../../src/store/role/actions';
+import { setTripETA } from '../../src/store/trip/actions';
 import { getTrips } from '../../src/store/trips/actions';
 import type { RootState } from '../../src/store/rootReducer';
 import type { Vehicle } from '../../src/types';
 import { api, gql } from '../support/apiStub';
 import { nav } from '../support/navFake';
-import { offer, offerRow } from '../support/rideFixtures';
+import { draftPassenger, etaEntry, offer, offerRow, stateOf } from '../support/rideFixtures';
 import { withStoreTestSetup } from '../support/storeTestSetup';
 import { deferred, flush, startStore } from '../support/storeHarness';
 
@@ -112,8 +121,8 @@ const LOADS: Record<string, Load> = {
         },
       ]),
     stored: (state) => state.recommendationReducer.recommendation,
-    // the list the offer was opened with; sign-out leaves it
-    nothing: [],
+    // sign-out clears even the list the offer was opened with
+    nothing: null,
   },
 };
 
@@ -139,4 +148,68 @@ describe("signing out while a load of the user's data is under way", () => {
       expect(nav.stack).toEqual([ROUTES.LAUNCH_SCREEN]);
     },
   );
+});
+
+describe('signing out leaves nothing of the rides for the next account on the phone', () => {
+  const PATH = { time: 600, distance: 4000, points: [{ lat: 49.25, lon: -123.11 }] };
+  // every slice that holds something of a user's rides
+  const RIDE_SLICES = [
+    'roleReducer',
+    'offersReducer',
+    'requestsReducer',
+    'offerActiveReducer',
+    'tripReducer',
+    'tripsReducer',
+    'nextPassengerReducer',
+    'currentPassengerReducer',
+    'pathInfoReducer',
+    'recommendationReducer',
+    'requestsNearbyReducer',
+    'reasonReducer',
+  ] as const;
+
+  it('every ride slice is as a fresh phone has it: no names, points or paths', async () => {
+    const app = startStore();
+    app.dispatch(setAccount({ id: 'acc-1', name: 'Amina Khan' }));
+    app.dispatch(setRole('driver'));
+    app.dispatch(setOffer(offer({ passengers: [draftPassenger('d1')] })));
+    app.dispatch(
+      setRequestsNearby([
+        {
+          accountId: 'acc-9',
+          id: 'req-9',
+          coordinates: { lat: 1, lon: 2 },
+          demand: 1,
+          address: '9 Rd',
+        },
+      ]),
+    );
+    await flush(10);
+    app.dispatch(
+      setRecommendation([
+        {
+          id: 'rec-1',
+          requestId: 'req-9',
+          passengerName: 'Omar Ali',
+          coordinates: { lat: 1, lon: 2 },
+        },
+      ]),
+    );
+    app.dispatch(setRecommendedPath(PATH));
+    app.dispatch(setShowRecommendation(false));
+    app.dispatch(setPathInfo(PATH));
+    app.dispatch(setPassengerLivePathInfo(PATH));
+    app.dispatch(setTripETA([etaEntry({ requestId: 'd1', name: 'Draft d1' })]));
+    app.dispatch(setReasonInfo({ infoPrimary: 'Draft d1' }));
+    app.dispatch(setPureReasonMode('deletePassenger'));
+    app.dispatch(setReason({ id: 'reason-1', message: 'Running late' }));
+    await flush(10);
+
+    app.dispatch(signOut());
+    await flush(10);
+    const fresh = stateOf();
+    for (const slice of RIDE_SLICES) {
+      expect({ slice, value: app.state()[slice] }).toEqual({ slice, value: fresh[slice] });
+    }
+  });
 });

@@ -143,11 +143,29 @@ describe("the driver's trip with two passengers, on the stand-in", () => {
   it('with both on board every marker is lit and no time cost is left', async () => {
     app.dispatch(store.arriveNextDestination());
     await stageIs(IOfferActiveStatus.ARRIVED_AT_PICKUP);
+    // the second passenger says "I'm picked up" first: the driver still waits, and the next press
+    // records the pick-up, not a second arrival
+    const event = store.offerActiveSelector(app.state())?.eventId;
+    await riders[1].rest('POST', `/trips/${offerId}/activity`, {
+      tripId: offerId,
+      offerId,
+      eventId: event,
+      requestId: requests[1],
+      activity: 'PASSENGER_PICKUP',
+      payload: 'PASSENGER_PICKUP',
+    });
+    app.dispatch(store.refreshOffer());
+    await vi.waitFor(
+      () => expect(store.tripActivitiesSelector(app.state()).at(-1)?.activity).toBe('PASSENGER_PICKUP'),
+      WAIT,
+    );
+    await stageIs(IOfferActiveStatus.ARRIVED_AT_PICKUP);
     app.dispatch(store.arriveNextDestination());
     await stageIs(IOfferActiveStatus.ON_TRIP);
     expect(markers()).toEqual({ [requests[0]]: true, [requests[1]]: true });
     expect(costed()).toEqual([]);
     expect(kinds().filter((kind) => kind === 'DRIVER_PICKUP')).toHaveLength(2);
+    expect(kinds().filter((kind) => kind === 'DRIVER_ARRIVE_PICKUP')).toHaveLength(2);
     expect(failures).toEqual([]);
   });
 });

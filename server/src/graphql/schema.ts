@@ -1,4 +1,5 @@
 import { buildSchema, GraphQLError, Kind, type GraphQLScalarType, type ValueNode } from 'graphql';
+import { echo } from '../http/errors';
 
 // The part of a Hasura schema the app's two list queries use: root fields `offer` and `request`,
 // `where` boolean expressions and nested relations, under Hasura's type names.
@@ -140,7 +141,7 @@ const SDL = /* GraphQL */ `
 // from here, so the app's $accountId may be anything, even empty before its account has loaded.
 function uuidValue(value: unknown): string {
   if (typeof value !== 'string')
-    throw new GraphQLError(`a uuid is a text, not ${JSON.stringify(value)}`);
+    throw new GraphQLError(`a uuid is a text, not ${echo(String(JSON.stringify(value)))}`);
   return value.toLowerCase();
 }
 

@@ -19,6 +19,7 @@ export function activityRow(activity: Activity) {
 
 export function tripActivityRow(activity: Activity) {
   return {
+    id: activity.id,
     activity: activity.activity,
     request_id: activity.requestId,
     creation_date: new Date(activity.time).toISOString(),

@@ -73,6 +73,7 @@ export const GET_OFFERS_GQL: TypedDocumentNode<{ offer: OfferRow[] }, ByAccount>
           }
         }
         trip_activity {
+          id
           activity
           request_id
           creation_date
@@ -117,6 +118,7 @@ export const GET_REQUESTS_GQL: TypedDocumentNode<{ request: RequestRow[] }, ByAc
         id
         status
         trip_activity {
+          id
           activity
           request_id
           creation_date

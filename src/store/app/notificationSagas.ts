@@ -44,8 +44,7 @@ const snackbar = (type: ISnackbarType, title: string | undefined) =>
   put(setSnackbar({ type, title: title ?? '' }));
 
 // setRequestActive with nothing empties the active request.
-const setActive = (request: Request | undefined) =>
-  setRequestActive(request as Request);
+const setActive = (request: Request | undefined) => setRequestActive(request as Request);
 
 const findRequest = (requests: Request[], requestId: string) =>
   requests.find((request) => request.requestId === requestId);
@@ -160,6 +159,10 @@ export function* tripActivityNotificationSaga(data: NotificationData): SagaItera
     case ITripActivityType.TRIP_FINISHED:
       yield call(tripFinishedNotificationSaga);
       break;
+    case ITripActivityType.TRIP_ARRIVED:
+      // no snackbar of its own; the reloaded request turns the panel to the arrival
+      yield* refreshAlways();
+      break;
     default:
       break;
   }
@@ -185,6 +188,8 @@ export function* notificationSaga(message: RemoteMessage): SagaIterator {
       break;
     case INotificationType.REQUEST_CANCELED:
       yield snackbar(ISnackbarType.REQUEST_CANCEL, data.body);
+      // a passenger removed from a trip sees their ride as it now is, not the driver's card
+      yield* refreshIfActive();
       break;
     case INotificationType.REQUEST_MODIFICATION_STATUS:
       yield call(requestModificationStatusNotificationSaga, data);

@@ -4,6 +4,7 @@ import { call, cancel, fork, put, select, take, takeLatest } from 'redux-saga/ef
 import { firebaseDatabaseAPI } from '../../api';
 import { location, type GeoFix } from '../../platform/location';
 import type { GpsFix, Position } from '../../types';
+import { SET_ACCOUNT } from '../account/actions';
 import { accountIdSelector } from '../account/selectors';
 import { TOGGLE_DEBUG, setLoading } from '../app/actions';
 import { DETERMINING_LOCATION } from '../app/sagas';
@@ -21,7 +22,7 @@ import {
   setWatchedGPS,
   watchLocation,
 } from './actions';
-import { locationGPSSelector } from './selectors';
+import { isLoadingLocationGPSSelector, locationGPSSelector } from './selectors';
 
 export const EMULATED_POSITION: Position = { latitude: 51.513156, longitude: -0.1398484 };
 
@@ -98,6 +99,8 @@ const writeOwnPosition = (accountId: string, fix: GpsFix) => {
 };
 
 export function* publishLocationGPSSaga(): SagaIterator {
+  // before the first fix there is nothing to publish
+  if (yield select(isLoadingLocationGPSSelector)) return;
   const fix: GpsFix = yield select(locationGPSSelector);
   const accountId: unknown = yield select(accountIdSelector);
   if (!isPathKey(accountId)) return;
@@ -139,6 +142,9 @@ export const locationGPSSagas = [
   watch(WATCH_LOCATION, watchLocationSaga),
   watch(TOGGLE_DEBUG, toggleDebugSaga),
   watch(SET_LOCATION_GPS, publishLocationGPSSaga),
+  // a fix taken before the account was known is published once it is: a driver who has not moved
+  // since signing in is still seen
+  watch(SET_ACCOUNT, publishLocationGPSSaga),
   watch(EMULATE_LOCATION_GPS, publishLocationGPSSaga),
   watch(WATCH_GPS, watchGPSSaga),
 ];

@@ -129,9 +129,17 @@ export function* patchOffersIdModificationsIdSaga(
       decision,
     });
     yield put(clearNextPathInfo());
-    // the SET_OFFER worker loads the modifications again and clears the loading message
     handedOn = true;
-    yield put(setOffer(offer));
+    // The server's record, not the stored one: an accepted change has moved the pick-up point, and
+    // either decision is a new update. Its SET_OFFER worker loads the modifications again.
+    let fresh: Offer | undefined;
+    try {
+      fresh = yield call(reloadActiveOffer, offer.offerId);
+    } catch (failure) {
+      console.debug('modification: reload failed', errorText(failure));
+    }
+    // without it the stored record still drops the decided change
+    if (!fresh) yield put(setOffer(offer));
   } finally {
     if (!handedOn) yield put(clearLoading());
   }

@@ -32,6 +32,7 @@ import type {
 } from './records';
 import {
   draftPassengersSelector,
+  driverActivitiesSelector,
   getActiveOfferStartedSelector,
   offerActiveSelector,
   offerActiveStateSelector,
@@ -195,6 +196,8 @@ export const offerActiveHistoryListSelector = createSelector(
       return [
         {
           key: String(activity.activityTime),
+          ...(activity.id === undefined ? {} : { id: activity.id }),
+          kind: activity.activity,
           ...(name === undefined ? {} : { name }),
           time: convertUnixToSplitedDataTimeWithToday(activity.activityTime).time,
           message,
@@ -292,7 +295,7 @@ export const offerPassengersTimeCostSelector = createSelector(
 
 export const getOfferDriverArriveToPickupTime = createSelector(
   currentPassengerSelector,
-  tripActivitiesSelector,
+  driverActivitiesSelector,
   tripSelector,
   (current, activities, trip): string | null => {
     const last = lastOf(activities);

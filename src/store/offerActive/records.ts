@@ -3,6 +3,7 @@ import type {
   IOfferActiveStatus,
   IRequestModificationType,
   ITripActivityIcon,
+  ITripActivityType,
   LatLon,
 } from '../../types';
 
@@ -49,9 +50,12 @@ export type ItineraryItem = {
 
 export type NavigationPoints = { src: LatLon; dest: LatLon };
 
-// One row of the driver's "Trip Updates" tab.
+// One row of the driver's "Trip Updates" tab. `key` is the activity's time; `id` and `kind` tell
+// apart two activities of one time.
 export type OfferHistoryItem = {
   key: string;
+  id?: string;
+  kind: ITripActivityType;
   name?: string;
   time: string;
   message: string;

@@ -19,7 +19,19 @@ export const tripActivitiesSelector = createSelector(
   (trip) => trip?.trip_activity ?? NO_ACTIVITIES,
 );
 
-const lastActivitySelector = createSelector(tripActivitiesSelector, (activities) =>
+// A passenger's own confirmation and a pick-up change leave the driver where they are: the stage
+// reads the driver's own steps, or "I'm picked up" would send the driver back to the arrival.
+const ASIDE = new Set<string>([
+  ITripActivityType.PASSENGER_PICKUP,
+  ITripActivityType.REQUEST_MODIFICATION,
+  ITripActivityType.REQUEST_MODIFICATION_STATUS_UPDATED,
+]);
+
+export const driverActivitiesSelector = createSelector(tripActivitiesSelector, (activities) =>
+  activities.filter((activity) => !ASIDE.has(activity.activity)),
+);
+
+const lastActivitySelector = createSelector(driverActivitiesSelector, (activities) =>
   activities.length > 0 ? activities[activities.length - 1] : null,
 );
 

@@ -7,6 +7,8 @@ export type RowAccount = { id: string; name: string; phone: string };
 
 // One event of a trip as the list queries give it.
 export type TripActivity = {
+  // the activity's own id; two of one kind may share a second, never an id
+  id?: string;
   activity: ITripActivityType;
   request_id: string | null;
   creation_date: string;

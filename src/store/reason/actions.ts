@@ -9,6 +9,7 @@ export const SET_REASON_MODE = 'SET_REASON_MODE';
 export const SET_PURE_REASON_MODE = 'SET_PURE_REASON_MODE';
 export const CONFIRM_REASON = 'CONFIRM_REASON';
 export const SET_REASON_INFO = 'SET_REASON_INFO';
+export const CLEAR_REASON = 'CLEAR_REASON';
 
 export const setReason = makeAction<Reason, typeof SET_REASON>(SET_REASON);
 // Starts the reasons flow.
@@ -19,3 +20,5 @@ export const setPureReasonMode = makeAction<ReasonMode, typeof SET_PURE_REASON_M
 );
 export const confirmReason = makeActionWithoutPayload(CONFIRM_REASON);
 export const setReasonInfo = makeAction<ReasonInfo, typeof SET_REASON_INFO>(SET_REASON_INFO);
+// At sign-out: the info names a place or a passenger of the previous user's rides.
+export const clearReason = makeActionWithoutPayload(CLEAR_REASON);

@@ -1,6 +1,7 @@
 import type { Action } from '../makeAction';
 import type { Reason, ReasonMode } from '../../types';
 import {
+  CLEAR_REASON,
   SET_PURE_REASON_MODE,
   SET_REASON,
   SET_REASON_INFO,
@@ -8,7 +9,7 @@ import {
   type ReasonInfo,
 } from './actions';
 
-// Kept after a flow ends; the next flow overwrites them.
+// Kept after a flow ends, until the next flow overwrites them or the user signs out.
 export type ReasonState = {
   reason: Reason | null;
   mode: ReasonMode | null;
@@ -17,7 +18,10 @@ export type ReasonState = {
 
 export const initialReasonState: ReasonState = { reason: null, mode: null, info: null };
 
-export const reasonReducer = (state: ReasonState = initialReasonState, action: Action): ReasonState => {
+export const reasonReducer = (
+  state: ReasonState = initialReasonState,
+  action: Action,
+): ReasonState => {
   switch (action.type) {
     case SET_REASON:
       return { ...state, reason: action.payload as Reason };
@@ -26,6 +30,8 @@ export const reasonReducer = (state: ReasonState = initialReasonState, action: A
       return { ...state, mode: action.payload as ReasonMode };
     case SET_REASON_INFO:
       return { ...state, info: action.payload as ReasonInfo };
+    case CLEAR_REASON:
+      return initialReasonState;
     default:
       return state;
   }

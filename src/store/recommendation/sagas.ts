@@ -8,6 +8,7 @@ import {
 } from '../../api';
 import type { LatLon } from '../../types';
 import { clearLoading, setLoading } from '../app/actions';
+import { setError } from '../error/actions';
 import { PICK_CURRENT_PASSENGER, type CurrentPassenger } from '../currentPassenger/actions';
 import type { Action, PayloadAction } from '../makeAction';
 import { PICK_NEXT_PASSENGER } from '../nextPassenger/actions';
@@ -30,7 +31,10 @@ import {
   setShowRecommendation,
 } from './actions';
 import { pathInfoOfReply, recommendationsOfReply } from '../rideReplies';
-import { recommendationCoordinatesSelector, recommendationRequestIdsSelector } from './selectors';
+import {
+  recommendationCoordinatesSelector,
+  recommendationRequestIdsWithinSeatsSelector,
+} from './selectors';
 
 type PickAction =
   | PayloadAction<typeof PICK_NEXT_PASSENGER, NearbyRequest>
@@ -61,22 +65,33 @@ export function* recommendedPathSaga({ payload }: Action<Offer[]>): SagaIterator
   yield put(setRecommendedPath(pathInfoOfReply(reply)));
 }
 
-// "Accept Trip": every recommended request joins the draft and the offer is confirmed.
+// "Accept Trip": the recommended requests that fit in the free seats join the draft and the offer
+// is confirmed. A refused passenger is told in the server's words and nothing is confirmed; either
+// way the reload shows the draft as the server keeps it.
 export function* acceptRecommendationSaga(): SagaIterator {
   yield put(setLoading('Accepting recommendation...'));
+  let refusal: string | null = null;
   try {
-    const passengerIds: string[] = yield select(recommendationRequestIdsSelector);
     const offer: Offer | null = yield select(offerActiveSelector);
-    const offerId = (offer as Offer).offerId;
-    yield call(postOffersIdPassengersAPI, { offerId, passengerIds });
+    if (!offer) return;
+    const { offerId } = offer;
+    const passengerIds: string[] = yield select(recommendationRequestIdsWithinSeatsSelector);
     try {
-      yield call(postOffersIdConfirmAPI, { offerId });
+      if (passengerIds.length > 0) yield call(postOffersIdPassengersAPI, { offerId, passengerIds });
     } catch (failure) {
-      // the passengers the server added stay in the draft: the reload below shows them
-      console.debug('recommendation: confirmation failed', errorText(failure));
+      refusal = errorText(failure);
+    }
+    if (refusal === null) {
+      try {
+        yield call(postOffersIdConfirmAPI, { offerId });
+      } catch (failure) {
+        // the passengers the server added stay in the draft: the reload below shows them
+        console.debug('recommendation: confirmation failed', errorText(failure));
+      }
     }
     yield call(reloadActiveOffer, offerId);
   } finally {
+    if (refusal !== null) yield put(setError(refusal));
     yield put(clearLoading());
   }
 }

@@ -1,6 +1,7 @@
 import type { Action } from '../makeAction';
 import type { PathInfo } from '../pathInfo/records';
 import {
+  CLEAR_RECOMMENDATION,
   SET_RECOMMENDATION,
   SET_RECOMMENDED_PATH,
   SET_SHOW_RECOMMENDATION,
@@ -23,7 +24,7 @@ export const initialRecommendationState: RecommendationState = {
   recommendation: null,
 };
 
-// Never cleared: the next load for a new offer replaces the list and its path.
+// Cleared only at sign-out: the next load for a new offer replaces the list and its path.
 export const recommendationReducer = (
   state: RecommendationState = initialRecommendationState,
   action: Action,
@@ -37,6 +38,8 @@ export const recommendationReducer = (
       return { ...state, path: action.payload as PathInfo };
     case SET_RECOMMENDATION:
       return { ...state, recommendation: action.payload as Recommendation[] };
+    case CLEAR_RECOMMENDATION:
+      return initialRecommendationState;
     default:
       return state;
   }

@@ -74,5 +74,14 @@ export const requestHistoryRows = (activities: TripActivity[]): RequestHistoryIt
     const entry = entryOf(activity);
     if (!entry) return [];
     const { date, time } = convertUnixToSplitedDataTimeWithToday(activity.activityTime);
-    return [{ date, time, ...entry, activityTime: activity.activityTime }];
+    return [
+      {
+        ...(activity.id === undefined ? {} : { id: activity.id }),
+        kind: activity.activity,
+        date,
+        time,
+        ...entry,
+        activityTime: activity.activityTime,
+      },
+    ];
   });

@@ -47,3 +47,21 @@ export {
   DEFAULT_SPAN,
   regionAround,
 } from './MapLayers';
+
+export { StatusInfoCard, type CardAction } from './StatusInfoCard/StatusInfoCard';
+export { StatusDivider } from './StatusDivider/StatusDivider';
+export { EventInfo } from './EventInfo/EventInfo';
+export { EventInfoSmall } from './EventInfoSmall/EventInfoSmall';
+export { ListSectionHeader } from './ListSectionHeader/ListSectionHeader';
+export { DriverWaitingTimer } from './DriverWaitingTimer/DriverWaitingTimer';
+export { IconInfoCTA, type CTAButton } from './IconInfoCTA/IconInfoCTA';
+export { DriverCTAContainer } from './DriverCTAContainer/DriverCTAContainer';
+export { DriverSeats } from './DriverSeats/DriverSeats';
+export { OfferInfoTabs } from './OfferInfoTabs/OfferInfoTabs';
+export { PassengerAvatar } from './PassengerAvatar/PassengerAvatar';
+export { dialPhone } from './dialPhone';
+export { RequestInfoSearching } from './RequestInfo/RequestInfoSearching';
+export { RequestInfoRequestMatched } from './RequestInfo/RequestInfoRequestMatched';
+export { RequestInfoArrivedPickup } from './RequestInfo/RequestInfoArrivedPickup';
+export { RequestInfoOnTrip } from './RequestInfo/RequestInfoOnTrip';
+export { RequestInfoHistoryList } from './RequestInfoHistoryList/RequestInfoHistoryList';

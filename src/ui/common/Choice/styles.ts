@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../theme';
 
 export const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 20, marginVertical: 8 },
+  // the whole row takes the finger, at least 44 high
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   circle: {
     width: 8,
     height: 8,

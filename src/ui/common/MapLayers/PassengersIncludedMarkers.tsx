@@ -8,7 +8,7 @@ import {
   offerPassengersTimeCostSelector,
   tripStartedSelector,
 } from '../../../store/offerActive';
-import type { DraftPassenger, TripRequest } from '../../../store/offers/records';
+import type { DraftPassenger, TripRequest } from '../../../store';
 import { IOfferActiveStatus } from '../../../types';
 import { PassengerMarker } from './PassengerMarker';
 import { hasPoint, toPosition } from './pictures';

@@ -1,0 +1,8 @@
+import { PassengersIncludedMarkers, RequestsNearbyMarkers } from '../../common';
+
+export const DriverMapPassengerMarkers = () => (
+  <>
+    <RequestsNearbyMarkers />
+    <PassengersIncludedMarkers />
+  </>
+);

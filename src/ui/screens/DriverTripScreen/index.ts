@@ -1,0 +1,2 @@
+export { DriverTripScreen } from './DriverTripScreen';
+export { PassengersContainer } from './PassengersContainer';

@@ -1,0 +1,1 @@
+export { PassengerCTAContainer } from './PassengerCTAContainer';

@@ -1,0 +1,1 @@
+export { PassengerScreen } from './PassengerScreen';

@@ -1,0 +1,1 @@
+export { TripsListScreen } from './TripsListScreen';
