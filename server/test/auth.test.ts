@@ -117,14 +117,13 @@ describe('phone sign-in and accounts', () => {
     user.device.close();
   });
 
-  it("shows another user's account without tokens or e-mail", async () => {
+  it("shows another user's account without tokens, e-mail or, sharing no ride, phone", async () => {
     const a = await newUser(server, '+16045550115', 'Hana Noor');
     const b = await newUser(server, '+16045550116', 'Idris Saleh');
     const other = await a.rest('GET', `/accounts/${b.id}`);
     expect(other.body).toEqual({
       id: b.id,
       name: 'Idris Saleh',
-      phone: '6045550116',
       gender: 'Male',
     });
     const own = await a.rest('GET', `/accounts/${a.id}`);

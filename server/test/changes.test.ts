@@ -17,12 +17,12 @@ describe('changing rides', () => {
       (await user.rest('POST', '/requests', { eventId, coordinates: { lat, lon }, demand }))
         .body as { id: string }
     ).id;
-  const offer = async (lat = 49.2491, lon = -123.1007) =>
+  const offer = async (lat = 49.2491, lon = -123.1007, forEvent = eventId) =>
     (
       (
         await driver.rest('POST', '/offers', {
           vehicleId,
-          eventId,
+          eventId: forEvent,
           capacity: 3,
           coordinates: { lat, lon },
         })
@@ -224,26 +224,37 @@ describe('changing rides', () => {
       expect(left.map((r) => r.requestId)).toEqual([far]);
     });
 
-    it('confirming takes the requests out of other drafts and plans the route by distance', async () => {
-      const [amina, sara] = passengers;
+    it("confirming takes the requests out of other drivers' drafts and plans the route by distance", async () => {
+      const [amina, sara, yusuf] = passengers;
       const far = await request(amina, 49.219, -123.1388);
       const near = await request(sara, 49.2491, -123.1149);
       const first = await offer(49.2567, -123.1007);
-      const second = await offer();
-      await driver.rest('POST', `/offers/${second}/passengers`, [far, near]);
+      const own = await addVehicle(yusuf, 3);
+      const second = (
+        (
+          await yusuf.rest('POST', '/offers', {
+            vehicleId: own,
+            eventId,
+            capacity: 3,
+            coordinates: { lat: 49.2491, lon: -123.1007 },
+          })
+        ).body as { offerId: string }
+      ).offerId;
+      await yusuf.rest('POST', `/offers/${second}/passengers`, [far, near]);
       await driver.rest('POST', `/offers/${first}/passengers`, [far, near]);
       await driver.rest('POST', `/offers/${first}/confirm`);
 
-      const rows = await offerRows();
-      const trip = rows.find((r) => r.id === first)!.trips[0];
+      const trip = (await offerRows()).find((r) => r.id === first)!.trips[0];
       expect(trip.requests.map((r) => r.id)).toEqual([near, far]);
-      expect(rows.find((r) => r.id === second)!.draft_offers).toEqual([]);
-      expect(rows.map((r) => r.id)).toEqual([second, first]);
+      const others = (await yusuf.gql(GET_OFFERS, { accountId: yusuf.id })).data
+        .offer as OfferRow[];
+      expect(others.find((r) => r.id === second)!.draft_offers).toEqual([]);
     });
 
     it('removes passengers from a draft and lists offers newest first in the app form', async () => {
       const a = await request(passengers[0], 49.24, -123.11);
-      const older = await offer();
+      const otherEvent = [...server.store.events.values()].find((e) => e.id !== eventId)!.id;
+      const older = await offer(49.2491, -123.1007, otherEvent);
       const newer = await offer();
       await driver.rest('POST', `/offers/${newer}/passengers`, [a]);
       await driver.rest('DELETE', `/offers/${newer}/passengers`, [a]);

@@ -3,7 +3,7 @@ import { print } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GET_OFFERS_GQL, GET_REQUESTS_GQL } from '../../src/api/graphql/queries';
 import { startServer, type RunningServer } from '../src/app';
-import { CODE, newUser, someEvent, withServer, type User } from './helpers';
+import { addVehicle, CODE, newUser, someEvent, withServer, type User } from './helpers';
 
 type Refusal = {
   status: number;
@@ -170,11 +170,18 @@ describe('the time limit of a GraphQL run', () => {
       rider.device.close();
       riders.push(rider);
     }
+    // the event's requests are shown to a driver offering a ride to it
+    await riders[0].rest('POST', '/offers', {
+      vehicleId: await addVehicle(riders[0]),
+      eventId,
+      capacity: 3,
+      coordinates: { lat: 49.24, lon: -123.11 },
+    });
   });
   afterAll(() => server.close());
 
   it('stops a run within the limits that takes too long, and answers 503', async () => {
-    // ten branches of 30 × 30 × 30 requests: allowed, but long to answer
+    // ten branches of 29 × 29 × 29 requests: allowed, but long to answer
     const branches = Array.from({ length: 10 }, (_, i) => `b${i}:${chain(3, 'id status')}`);
     const reply = await post(server, riders[0], `{${branches.join(' ')}}`);
     expect(reply.status).toBe(503);

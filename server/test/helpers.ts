@@ -203,12 +203,19 @@ export async function someEvent(
   return { id: event.id, place: { lat: place.lat, lon: place.lon } };
 }
 
-export async function addVehicle(user: User, capacity = 3): Promise<string> {
+// one account may not hold two vehicles with one plate
+let plates = 100;
+
+export async function addVehicle(
+  user: User,
+  capacity = 3,
+  plateNumber = `TOV ${plates++}`,
+): Promise<string> {
   const reply = await user.rest('POST', '/vehicles', {
     make: 'toyota',
     model: 'toyota-sienna',
     capacity,
-    plateNumber: 'TOV 123',
+    plateNumber,
     color: 'Blue',
   });
   return (reply.body as { id: string }).id;

@@ -96,7 +96,9 @@ describe('push tokens are bound to the signed-in account', () => {
     phone.send({ op: 'hello', accessToken: rider.token, pushToken: token });
     expect((await phone.next((m) => m.op === 'hello')).pushToken).toBe(token);
     const tripId = await confirmRide(rider);
-    expect((await phone.next((m) => m.op === 'push')).data).toMatchObject({ id: tripId });
+    expect((await phone.next((m) => m.op === 'push' && m.data?.id === tripId)).data).toMatchObject({
+      id: tripId,
+    });
     rider.device.close();
     phone.close();
   });

@@ -58,7 +58,7 @@ describe('a ride from request to end', () => {
   });
 
   it('posts an offer with a vehicle of the driver, as an open draft that sees the request', async () => {
-    const vehicleId = await addVehicle(driver, 3);
+    const vehicleId = await addVehicle(driver, 3, 'TOV 123');
     expect((await driver.rest('GET', '/vehicles')).body).toEqual([
       expect.objectContaining({ id: vehicleId, capacity: 3 }),
     ]);

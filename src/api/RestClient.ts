@@ -1,3 +1,5 @@
+import { NETWORK_FAILURE_MESSAGE } from './networkFailure';
+
 export type RestMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 
 // A text, or a record or list; nothing and the empty text count as no data.
@@ -100,8 +102,9 @@ export class RestClient {
       const reply = await globalThis.fetch(`${baseUrl}${target}`, { method, headers, body });
       status = reply.status;
       text = await reply.text();
-    } catch (error) {
-      throw failureOf(error);
+    } catch {
+      // no reply, or one cut off: the network failed
+      throw { message: NETWORK_FAILURE_MESSAGE } satisfies RestError;
     }
 
     if (status >= 400) throw statusFailure(status, text);

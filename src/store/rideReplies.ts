@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { latLon, listOfRecords, nestedList } from '../api/records';
 import type { Account, EtaEntry } from '../types';
 import type { RequestModification } from './offerActive/records';
 import type { PathInfo } from './pathInfo/records';
@@ -10,7 +11,6 @@ import type { Trip, TripsList } from './trips/records';
 // Fields the app does not read pass through unread.
 
 const optionalText = z.string().nullish();
-const latLon = z.looseObject({ lat: z.number(), lon: z.number() });
 
 // The server leaves out what others may not see of an account; the id is what accounts are told by.
 const accountSchema = z.looseObject({
@@ -26,7 +26,8 @@ const accountSchema = z.looseObject({
 const pathInfoSchema = z.looseObject({
   time: z.number(),
   distance: z.number(),
-  points: z.array(latLon),
+  // a point of another form is left out of the drawn path
+  points: nestedList(latLon, 'path points'),
 });
 
 const etaEntrySchema = z.looseObject({
@@ -60,9 +61,10 @@ const tripSchema = z.looseObject({
   driverId: z.string(),
 });
 
+// a trip of another form is left out of its list; a missing list fails the load
 const tripsListSchema = z.looseObject({
-  requestTrips: z.array(tripSchema),
-  offerTrips: z.array(tripSchema),
+  requestTrips: nestedList(tripSchema, 'request trips'),
+  offerTrips: nestedList(tripSchema, 'offer trips'),
 });
 
 const recordSchema = z.record(z.string(), z.unknown());
@@ -89,7 +91,7 @@ export const firstModificationOfReply = (reply: unknown): RequestModification | 
 };
 
 export const recommendationsOfReply = (reply: unknown): Recommendation[] =>
-  parsed<Recommendation[]>(z.array(recommendationSchema), reply, 'recommendations');
+  listOfRecords(recommendationSchema, reply, 'recommendations') as Recommendation[];
 
 export const tripOfReply = (reply: unknown): Trip => parsed<Trip>(tripSchema, reply, 'trip');
 

@@ -261,10 +261,12 @@ describe('reading the reply', () => {
     await expect(client.fetch('/x')).rejects.toStrictEqual({ message: parserMessage });
   });
 
-  it('fails with the connection error when nothing listens', async () => {
+  it("fails in the app's words, with no status, when nothing listens", async () => {
     const closed = await startWireServer();
     await closed.close();
     const failure = await new RestClient(closed.url).fetch('/x').catch((error: unknown) => error);
-    expect(failure).toEqual({ message: expect.stringMatching(/./) });
+    expect(failure).toStrictEqual({
+      message: 'The connection failed. Check your internet connection and try again.',
+    });
   });
 });

@@ -141,17 +141,23 @@ describe('GraphQL client', { timeout: 30_000 }, () => {
     );
   });
 
-  it.each<[string, Reply, RegExp]>([
+  it.each<[string, Reply, RegExp, RegExp?]>([
     [
       'GraphQL errors',
       { status: 200, body: { errors: [{ message: 'field "offer" not found' }] } },
       /not found/,
     ],
     ['an HTTP failure', { status: 401, body: { message: 'sign in first' } }, /401/],
-    ['a dropped connection', 'drop', /fetch failed/],
+    // the caller, and so the user, reads the app's words instead of the runtime's
+    [
+      'a dropped connection',
+      'drop',
+      /fetch failed/,
+      /^The connection failed\. Check your internet/,
+    ],
   ])(
     'logs %s in three lines, never the headers, and still fails for the caller',
-    async (_, failure, message) => {
+    async (_, failure, message, told = message) => {
       const { getGraphQLClient, clientQuery, configureStore, setAccessToken, GET_OFFERS_GQL } =
         await load();
       const { store } = configureStore();
@@ -166,7 +172,7 @@ describe('GraphQL client', { timeout: 30_000 }, () => {
           variables: { accountId: ACCOUNT },
           fetchPolicy: 'network-only',
         }),
-      ).rejects.toThrow(message);
+      ).rejects.toThrow(told);
 
       expect(log).toHaveBeenCalledTimes(3);
       const [first, details, last] = log.mock.calls.map(([line]) => line);

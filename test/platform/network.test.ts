@@ -21,4 +21,16 @@ describe('the browser network layer', () => {
     setOnline(false);
     expect(events).toEqual([true, false, true]);
   });
+
+  it('a drop and its end told by their events, even when both pass before either is handled', async () => {
+    const events: unknown[] = [];
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    const stop = webNetwork.addEventListener((event) => events.push(event.isConnected));
+    await Promise.resolve();
+    // the browser is back online already when the drop is handled
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
+    stop();
+    expect(events).toEqual([true, false, true]);
+  });
 });

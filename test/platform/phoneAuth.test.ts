@@ -46,3 +46,36 @@ describe('phone sign-in refusals', () => {
     await expect(confirmation.confirm(CODE)).resolves.toMatchObject({ phoneNumber: '+16045550188' });
   });
 });
+
+// A refused refresh must be told from a failed one: only the first ends the session at start.
+describe('the ID token refresh', () => {
+  beforeAll(async () => {
+    server = await startServer({ port: 0, host: '127.0.0.1', fixedSmsCode: CODE });
+  });
+
+  afterAll(async () => {
+    vi.unstubAllEnvs();
+    vi.unstubAllGlobals();
+    await server.close();
+  });
+
+  const stored = (refreshToken: string) =>
+    JSON.stringify({ uid: 'uid-1', phoneNumber: '+16045550189', refreshToken });
+
+  it.each([
+    ['refused by the server', () => `${server.url}/auth`, 401],
+    ['cut off by the network', () => 'http://127.0.0.1:9/auth', undefined],
+  ])('%s fails with the status %s', async (_case, authUrl, status) => {
+    const phone = storage();
+    phone.setItem('tovel.auth.session', stored('not-a-refresh-token'));
+    vi.stubGlobal('localStorage', phone);
+    vi.stubEnv('VITE_AUTH_URL', authUrl());
+    vi.resetModules();
+    const { auth } = await import('../../src/platform/firebase/auth');
+    const failure = await auth.currentUser?.getIdToken(true).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as { status?: number }).status).toBe(status);
+    // the layer keeps the session either way: whether to sign out is the app's call
+    expect(auth.currentUser).toMatchObject({ uid: 'uid-1' });
+  });
+});

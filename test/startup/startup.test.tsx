@@ -17,6 +17,7 @@ import type { Trip } from '../../src/store/trips/records';
 import { setLocationGPS } from '../../src/store/locationGPS/actions';
 import { ASYNC_STORAGE_KEYS } from '../../src/utils';
 import { ACCOUNT_UNREACHABLE } from '../../src/store/account/sagas';
+import { SIGN_IN_UNREACHABLE } from '../../src/ui/screens/LaunchScreen/signInRun';
 import { appState } from '../../src/platform/appState';
 import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
@@ -135,7 +136,7 @@ describe('start-up', () => {
   it('a refused exchange signs out once and opens onboarding', async () => {
     localStorage.setItem(ASYNC_STORAGE_KEYS.HAS_SEEN_PRIVACY, 'true');
     fakes.auth.signIn();
-    api.userSignIn.mockRejectedValueOnce({ message: 'HTTP 404 no account' });
+    api.userSignIn.mockRejectedValueOnce({ message: 'HTTP 404 no account', status: 404 });
     const app = renderApp();
     await settle();
     expect(app.types().filter((type) => type === 'SIGN_OUT')).toHaveLength(1);
@@ -177,6 +178,67 @@ describe('start-up', () => {
       expect(app.store.getState().accountReducer).toMatchObject({ id: 'acc-1' });
     },
   );
+
+  it.each([
+    ['the login meets a network failure', 'login', { message: 'The connection failed.' }],
+    ['the login meets a server fault', 'login', { message: 'HTTP 502', status: 502 }],
+    ['the token refresh meets a network failure', 'refresh', new TypeError('Failed to fetch')],
+    [
+      'the token refresh meets a server fault',
+      'refresh',
+      Object.assign(new Error('HTTP 500'), { status: 500 }),
+    ],
+  ])(
+    'when %s, the start keeps the session, says so and signs in once the connection is back',
+    async (_name, step, failure) => {
+      localStorage.setItem(ASYNC_STORAGE_KEYS.HAS_SEEN_PRIVACY, 'true');
+      fakes.auth.signIn();
+      if (step === 'login') api.userSignIn.mockRejectedValueOnce(failure);
+      else fakes.auth.failTokens(failure as Error);
+      const app = renderApp();
+      await settle();
+      expect(app.types()).not.toContain('SIGN_OUT');
+      expect(fakes.auth.auth.currentUser).not.toBeNull();
+      expect(app.store.getState().errorReducer).toMatchObject({ error: SIGN_IN_UNREACHABLE });
+
+      fakes.auth.failTokens(null);
+      act(() => fakes.network.emit({ isConnected: false }));
+      act(() => fakes.network.emit({ isConnected: true }));
+      await settle();
+      expect(app.stack()).toEqual([ROUTES.MAP_SCREEN]);
+      expect(app.store.getState().accountReducer).toMatchObject({ id: 'acc-1' });
+    },
+  );
+
+  it('a retry that fails again tries once more without telling the user twice', async () => {
+    localStorage.setItem(ASYNC_STORAGE_KEYS.HAS_SEEN_PRIVACY, 'true');
+    fakes.auth.signIn();
+    const down = { message: 'The connection failed.' };
+    api.userSignIn.mockRejectedValueOnce(down).mockRejectedValueOnce(down);
+    const app = renderApp();
+    await settle();
+    for (let back = 0; back < 2; back += 1) {
+      act(() => fakes.network.emit({ isConnected: false }));
+      act(() => fakes.network.emit({ isConnected: true }));
+      await settle();
+    }
+    expect(api.userSignIn).toHaveBeenCalledTimes(3);
+    const told = app.actions.filter((a) => a.type === 'SET_ERROR' && a.payload === SIGN_IN_UNREACHABLE);
+    expect(told).toHaveLength(1);
+    expect(app.stack()).toEqual([ROUTES.MAP_SCREEN]);
+  });
+
+  it('a refused token refresh signs out', async () => {
+    localStorage.setItem(ASYNC_STORAGE_KEYS.HAS_SEEN_PRIVACY, 'true');
+    fakes.auth.signIn();
+    fakes.auth.failTokens(
+      Object.assign(new Error('the refresh token is not valid'), { status: 401 }),
+    );
+    const app = renderApp();
+    await settle();
+    expect(app.types().filter((type) => type === 'SIGN_OUT')).toHaveLength(1);
+    expect(app.stack()).toEqual([ROUTES.ONBOARDING_SCREENS]);
+  });
 
   it('an account with a blank name is signed out after its push token is uploaded', async () => {
     localStorage.setItem(ASYNC_STORAGE_KEYS.HAS_SEEN_PRIVACY, 'true');

@@ -119,16 +119,38 @@ describe('loading the recommendations', () => {
   });
 
   it.each<[string, () => void]>([
-    ['the load fails', () => api.fetchRecommendationAPI.mockRejectedValueOnce({ message: 'Server down' })],
-    ['the reply is not a list', () => api.fetchRecommendationAPI.mockResolvedValueOnce({ items: LIST })],
-    ['an item lacks its request id', () => api.fetchRecommendationAPI.mockResolvedValueOnce([{ ...recommended(3), requestId: undefined }])],
-    ['an item has no coordinates', () => api.fetchRecommendationAPI.mockResolvedValueOnce([{ ...recommended(3), coordinates: '45.4,-73.5' }])],
+    [
+      'the load fails',
+      () => api.fetchRecommendationAPI.mockRejectedValueOnce({ message: 'Server down' }),
+    ],
+    [
+      'the reply is not a list',
+      () => api.fetchRecommendationAPI.mockResolvedValueOnce({ items: LIST }),
+    ],
   ])('when %s the last good list stays', async (_name, failNext) => {
     const app = await driverWith();
     api.fetchRecommendationAPI.mockResolvedValueOnce(LIST);
     app.dispatch(fetchRecommendation());
     await flush();
     failNext();
+    app.dispatch(fetchRecommendation());
+    await flush();
+    expect(recommendationSelector(app.state())).toEqual(LIST);
+  });
+});
+
+describe('a recommendation of another form', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['lacks its request id', { requestId: undefined }],
+    ['has no coordinates', { coordinates: '45.4,-73.5' }],
+    ['has a name that is not a text', { passengerName: { first: 'Amina' } }],
+  ])('that %s is left out and the others are shown', async (_fault, fault) => {
+    const app = await driverWith();
+    api.fetchRecommendationAPI.mockResolvedValueOnce([
+      recommended(2),
+      { ...recommended(3), ...fault },
+      recommended(1),
+    ]);
     app.dispatch(fetchRecommendation());
     await flush();
     expect(recommendationSelector(app.state())).toEqual(LIST);

@@ -143,15 +143,57 @@ describe('refineOffers', () => {
     expect(refineOffers([offerRow(overrides)])[0]).toMatchObject(expected);
   });
 
-  it.each<[string, Partial<OfferRow>]>([
-    ['event', { event: null }],
-    ['event place', { event: { ...offerRow().event!, place: null } }],
-    ['vehicle', { vehicle: null }],
-    ['draft request', { draft_offers: [{ request: null }] }],
-  ])('fails the whole list for a row without its %s', (what, overrides) => {
-    expect(() => refineOffers([offerRow(), offerRow({ id: 'offer-2', ...overrides })])).toThrow(
-      `row offer-2: no ${what}`,
-    );
+  // each fault once put the whole app on the error screen
+  it.each<[string, Record<string, unknown>]>([
+    ['no event', { event: null }],
+    ['no event place', { event: { ...offerRow().event!, place: null } }],
+    [
+      'a place without numeric coordinates',
+      { event: { ...offerRow().event!, place: { ...offerRow().event!.place!, lat: '45.5' } } },
+    ],
+    [
+      'an event name that is not a text',
+      { event: { ...offerRow().event!, name: { en: 'Prayer' } } },
+    ],
+    ['no vehicle', { vehicle: null }],
+    ['a start point of NaN', { lat: Number.NaN }],
+  ])('leaves out a row with %s and shows the others', (_fault, overrides) => {
+    const offers = refineOffers([
+      offerRow({ id: 'offer-1' }),
+      offerRow({ id: 'offer-2', ...(overrides as Partial<OfferRow>) }),
+      offerRow({ id: 'offer-3' }),
+    ]);
+    expect(offers.map((offer) => offer.offerId)).toEqual(['offer-1', 'offer-3']);
+  });
+
+  it.each<[string, unknown]>([
+    ['no request', { request: null }],
+    ['a request without coordinates', { request: { ...passenger(2), lat: null } }],
+    [
+      'a passenger name that is not a text',
+      { request: { ...passenger(2), account: { ...passenger(2).account, name: 7 } } },
+    ],
+  ])('keeps the offer and leaves out a draft passenger with %s', (_fault, item) => {
+    const row = offerRow({
+      draft_offers: [{ request: passenger(1) }, item as { request: TripRequest }],
+    });
+    expect(refineOffers([row])[0].passengers.map((p) => p.id)).toEqual(['request-1']);
+  });
+
+  it('keeps the trip and leaves out a passenger or activity of another form', () => {
+    const base = offerRow().trips![0];
+    const row = offerRow({
+      trips: [
+        {
+          ...base,
+          requests: [passenger(1), { ...passenger(2), lon: 'west' } as unknown as TripRequest],
+          trip_activity: [pickup, { ...pickup, activityTime: 'soon' } as unknown as TripActivity],
+        },
+      ],
+    });
+    const { trip } = refineOffers([row])[0];
+    expect(trip?.requests.map((r) => r.id)).toEqual(['request-1']);
+    expect(trip?.trip_activity).toEqual([pickup]);
   });
 
   it('keeps the order of the rows, and an empty or missing reply is an empty list', () => {
@@ -202,13 +244,32 @@ describe('refineRequests', () => {
     expect(refineRequests([requestRow({ trip })])[0].trip?.trip_activity).toEqual([]);
   });
 
-  it.each<[string, Partial<RequestRow>]>([
-    ['event', { event: null }],
-    ['event place', { event: { ...requestRow().event!, place: null } }],
-  ])('fails the whole list for a row without its %s', (what, overrides) => {
-    expect(() => refineRequests([requestRow({ id: 'request-2', ...overrides })])).toThrow(
-      `row request-2: no ${what}`,
-    );
+  it.each<[string, Record<string, unknown>]>([
+    ['no event', { event: null }],
+    ['no event place', { event: { ...requestRow().event!, place: null } }],
+    [
+      'a place without numeric coordinates',
+      { event: { ...requestRow().event!, place: { name: 'Mosque', lat: null, lon: -73.6 } } },
+    ],
+    [
+      'a place name that is not a text',
+      { event: { ...requestRow().event!, place: { name: 12, lat: 45.5, lon: -73.6 } } },
+    ],
+    [
+      'a driver name that is not a text',
+      {
+        trip: {
+          ...requestRow().trip!,
+          offer: { ...requestRow().trip!.offer!, account: { name: null, phone: '' } },
+        },
+      },
+    ],
+  ])('leaves out a row with %s and shows the others', (_fault, overrides) => {
+    const requests = refineRequests([
+      requestRow({ id: 'request-1' }),
+      requestRow({ id: 'request-2', ...(overrides as Partial<RequestRow>) }),
+    ]);
+    expect(requests.map((request) => request.requestId)).toEqual(['request-1']);
   });
 
   it('keeps the order of the rows, and an empty or missing reply is an empty list', () => {

@@ -79,8 +79,10 @@ describe('getTripsSaga', () => {
   it.each<[string, () => unknown]>([
     ['a failed call', () => api.getTripsAPI.mockRejectedValue({ message: 'HTTP 500' })],
     ['a text reply', () => api.getTripsAPI.mockResolvedValue('Service Unavailable')],
-    ['an object without the two lists', () => api.getTripsAPI.mockResolvedValue({ requestTrips: [] })],
-    ['a trip without its id', () => api.getTripsAPI.mockResolvedValue({ requestTrips: [{ status: 'LOCKED' }], offerTrips: [] })],
+    [
+      'an object without the two lists',
+      () => api.getTripsAPI.mockResolvedValue({ requestTrips: [] }),
+    ],
   ])('%s leaves the stored list and gives nothing', async (_name, arrange) => {
     const app = startStore();
     app.dispatch(setTrips(LIST));
@@ -92,6 +94,20 @@ describe('getTripsSaga', () => {
     expect(result).toBeUndefined();
     expect(tripsSelector(app.state())).toEqual(LIST);
     expect(console.debug).toHaveBeenCalled();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['without its id', { tripId: undefined }],
+    ['with a status that is not a text', { status: 3 }],
+    ['with request ids that are not a list', { requestIds: 'req-1' }],
+  ])('leaves out a trip %s and stores the others', async (_fault, fault) => {
+    api.getTripsAPI.mockResolvedValue({
+      requestTrips: [trip('t1'), { ...trip('t2'), ...fault }, trip('t3')],
+      offerTrips: [{ ...trip('t8'), ...fault }],
+    });
+    const { app } = await runOnStore(getTripsSaga);
+    expect(requestTripsSelector(app.state()).map((t) => t.tripId)).toEqual(['t1', 't3']);
+    expect(offerTripsSelector(app.state())).toEqual([]);
   });
 
   it('runs on GET_TRIPS, and a newer GET_TRIPS replaces a load still under way', async () => {

@@ -1,6 +1,7 @@
 import type { Store } from '../state/store';
 import type { Activity, Offer, RideRequest, Trip } from '../state/types';
 import { derivedId } from '../rest/common';
+import { offersRideTo, seesPickup, sharesRide } from '../rides/privacy';
 
 type Comparison = {
   _eq?: unknown;
@@ -42,12 +43,23 @@ function matches(row: Record<string, unknown>, where: BoolExp | undefined | null
 
 export type GraphContext = { accountId: string };
 
-// Views with methods for relations: graphql-js calls a function-valued field to resolve it.
+// Views with methods for relations: graphql-js calls a function-valued field to resolve it, with the
+// caller's context, so what a field shows can depend on who asks.
 export function rootValue(store: Store) {
   const account = (id: string) => {
     const a = store.account(id);
-    return { id: a.id, name: a.name, phone: a.phone, gender: a.gender };
+    return {
+      id: a.id,
+      name: a.name,
+      phone: (_args: unknown, ctx: GraphContext) =>
+        sharesRide(store, ctx.accountId, a.id) ? a.phone : null,
+      gender: a.gender,
+    };
   };
+
+  // Every list of requests holds only those whose pick-up point the caller may see.
+  const visible = (ctx: GraphContext, requests: RideRequest[]) =>
+    requests.filter((r) => seesPickup(store, ctx.accountId, r));
 
   const event = (id: string) => {
     const e = store.event(id);
@@ -58,12 +70,20 @@ export function rootValue(store: Store) {
       description: e.description,
       event_time: e.time,
       place: { id: p.id, name: p.name, address: p.address, lat: p.lat, lon: p.lon },
-      // the ride requests a driver may still take for this event
-      requests: () =>
-        [...store.requests.values()]
-          .filter((r) => r.eventId === e.id && r.status === 'OPEN' && !r.hidden)
-          .sort((a, b) => a.createdAt - b.createdAt)
-          .map(request),
+      // the ride requests a driver with an offer for this event may still take
+      requests: (_args: unknown, ctx: GraphContext) =>
+        offersRideTo(store, ctx.accountId, e.id)
+          ? [...store.requests.values()]
+              .filter(
+                (r) =>
+                  r.eventId === e.id &&
+                  r.accountId !== ctx.accountId &&
+                  r.status === 'OPEN' &&
+                  !r.hidden,
+              )
+              .sort((a, b) => a.createdAt - b.createdAt)
+              .map(request)
+          : [],
     };
   };
 
@@ -79,7 +99,11 @@ export function rootValue(store: Store) {
   const trip = (t: Trip): Record<string, unknown> => ({
     id: t.id,
     status: t.status,
-    requests: () => t.requestIds.map((id) => request(store.request(id))),
+    requests: (_args: unknown, ctx: GraphContext) =>
+      visible(
+        ctx,
+        t.requestIds.map((id) => store.request(id)),
+      ).map(request),
     trip_activity: () => [...t.activities].sort((a, b) => a.time - b.time).map(activity),
     offer: () => offer(store.offer(t.id)),
   });
@@ -127,11 +151,11 @@ export function rootValue(store: Store) {
     lon: o.lon,
     capacity: o.capacity,
     account: () => account(o.accountId),
-    draft_offers: () =>
-      o.draft.map((id) => ({
-        id: derivedId(`${o.id}:${id}`),
-        request: request(store.request(id)),
-      })),
+    draft_offers: (_args: unknown, ctx: GraphContext) =>
+      visible(
+        ctx,
+        o.draft.map((id) => store.request(id)),
+      ).map((r) => ({ id: derivedId(`${o.id}:${r.id}`), request: request(r) })),
     event: () => event(o.eventId),
     vehicle: () => vehicle(o.vehicleId),
     trips: () => {

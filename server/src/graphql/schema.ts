@@ -47,7 +47,8 @@ const SDL = /* GraphQL */ `
   type account {
     id: uuid!
     name: String!
-    phone: String!
+    # null unless the caller shares a ride with this account
+    phone: String
     gender: String
   }
 

@@ -13,6 +13,10 @@ const OWN_PREFIX = 'gpsLocation/';
 const MIRROR_PREFIX = 'gpsLocationWithBearing/';
 // the longest message a device sends is a hello with its tokens, well under this
 const FRAME_LIMIT = 4096;
+// A push no signed-in socket took waits this long for its device to come back.
+const PUSH_KEPT_MS = 24 * 60 * 60 * 1000;
+// bounds what one device's backlog can hold; the oldest pushes go first
+const PUSHES_KEPT_PER_DEVICE = 100;
 
 const message = z.discriminatedUnion('op', [
   z.object({
@@ -43,12 +47,16 @@ type Client = {
 
 type Position = { latitude: number; longitude: number; bearing: number };
 
+type KeptPush = { accountId: string; data: PushData; at: number };
+
 // The realtime database and push stand-ins share one socket per device.
 export class RealtimeHub implements Pusher {
   // ws closes a socket whose frame is over the limit (close code 1009)
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: FRAME_LIMIT });
   private readonly clients = new Set<Client>();
   private readonly values = new Map<string, Position>();
+  // undelivered pushes by push token, in the order they were sent
+  private readonly kept = new Map<string, KeptPush[]>();
   // set by the app once the ride rules exist, to ask whether two users share a started trip
   shareStartedTrip: (a: string, b: string) => boolean = () => false;
 
@@ -64,14 +72,39 @@ export class RealtimeHub implements Pusher {
   }
 
   // Only to a socket that holds the account's token and has signed in as that account: a token
-  // alone opens nothing.
+  // alone opens nothing. With no such socket the push waits for the device to sign in again.
   push(accountId: string, data: PushData): void {
     const account = this.services.store.accounts.get(accountId);
     if (!account?.notificationToken) return;
+    let delivered = false;
     for (const client of this.clients) {
-      if (client.pushToken === account.notificationToken && client.uid === account.authUid)
-        send(client, { op: 'push', data });
+      if (client.pushToken === account.notificationToken && client.uid === account.authUid) {
+        delivered = send(client, { op: 'push', data }) || delivered;
+      }
     }
+    if (!delivered) this.keep(account.notificationToken, { accountId, data, at: Date.now() });
+  }
+
+  private keep(pushToken: string, push: KeptPush): void {
+    const fresh = this.fresh(pushToken);
+    fresh.push(push);
+    this.kept.set(pushToken, fresh.slice(-PUSHES_KEPT_PER_DEVICE));
+  }
+
+  private fresh(pushToken: string): KeptPush[] {
+    const since = Date.now() - PUSH_KEPT_MS;
+    return (this.kept.get(pushToken) ?? []).filter((p) => p.at >= since);
+  }
+
+  // Pushes kept for the device's token go out once it has signed in as the account they were for;
+  // those for an account that no longer holds the token are dropped with it.
+  private deliverKept(client: Client, account: Account | null): void {
+    if (!account || account.notificationToken !== client.pushToken) return;
+    if (account.authUid !== client.uid) return;
+    const waiting = this.fresh(client.pushToken);
+    this.kept.delete(client.pushToken);
+    for (const push of waiting)
+      if (push.accountId === account.id) send(client, { op: 'push', data: push.data });
   }
 
   private attach(socket: WebSocket): void {
@@ -121,6 +154,7 @@ export class RealtimeHub implements Pusher {
       client.accountId = account?.id ?? null;
       client.pushToken = this.tokenFor(msg.pushToken ?? client.pushToken, account);
       send(client, { op: 'hello', pushToken: client.pushToken, accountId: client.accountId });
+      this.deliverKept(client, account);
       return;
     }
     if (!client.accountId) {
@@ -233,6 +267,9 @@ export class RealtimeHub implements Pusher {
   }
 }
 
-function send(client: Client, value: unknown): void {
-  if (client.socket.readyState === client.socket.OPEN) client.socket.send(JSON.stringify(value));
+// Whether the socket was open to take it.
+function send(client: Client, value: unknown): boolean {
+  if (client.socket.readyState !== client.socket.OPEN) return false;
+  client.socket.send(JSON.stringify(value));
+  return true;
 }

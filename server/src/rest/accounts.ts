@@ -4,6 +4,7 @@ import { bareText, check, readJson, readText } from '../http/body';
 import { badRequest, conflict, forbidden, notFound, unauthorized } from '../http/errors';
 import { Text, type Router } from '../http/router';
 import { boundedText, MAX_LENGTH, shownText } from '../http/texts';
+import { sharesRide } from '../rides/privacy';
 import type { Account } from '../state/types';
 import { signedIn, type Api } from './common';
 
@@ -50,11 +51,11 @@ export const ownAccount = (account: Account) => ({
   gender: account.gender,
 });
 
-// What anyone else may know of a user.
-export const publicAccount = (account: Account) => ({
+// What anyone else may know of a user; the phone only for someone who shares a ride with them.
+export const publicAccount = (account: Account, withPhone: boolean) => ({
   id: account.id,
   name: account.name,
-  phone: account.phone,
+  ...(withPhone ? { phone: account.phone } : {}),
   gender: account.gender,
 });
 
@@ -144,7 +145,9 @@ export function accountRoutes(router: Router, api: Api): void {
     '/accounts/:id',
     signedIn(api, (ctx, caller) => {
       const account = store.account(ctx.params.id);
-      return account.id === caller.id ? ownAccount(account) : publicAccount(account);
+      return account.id === caller.id
+        ? ownAccount(account)
+        : publicAccount(account, sharesRide(store, caller.id, account.id));
     }),
   );
 }

@@ -2,7 +2,9 @@ import { z } from 'zod';
 import { check, parseJson, readJson } from '../http/body';
 import { idText } from '../http/texts';
 import type { Router } from '../http/router';
+import { forbidden } from '../http/errors';
 import { distanceMetres } from '../rides/geo';
+import { offersRideTo } from '../rides/privacy';
 import { requestRecord } from '../rides/records';
 import { latLon, numberParam, reasonBody, signedIn, type Api } from './common';
 
@@ -26,15 +28,18 @@ export function requestRoutes(router: Router, api: Api): void {
   router.add(
     'GET',
     '/requests/nearBy',
-    signedIn(api, (ctx) => {
+    signedIn(api, (ctx, caller) => {
       const eventId = ctx.query.get('eventId') ?? '';
       store.event(eventId);
       const point = { lat: numberParam(ctx, 'lat'), lon: numberParam(ctx, 'lon') };
       const radius = numberParam(ctx, 'radius', 10_000);
+      if (!offersRideTo(store, caller.id, eventId))
+        throw forbidden('only a driver with a ride offer for this event may see its ride requests');
       return [...store.requests.values()]
         .filter(
           (r) =>
             r.eventId === eventId &&
+            r.accountId !== caller.id &&
             r.status === 'OPEN' &&
             !r.hidden &&
             distanceMetres(point, r) <= radius,

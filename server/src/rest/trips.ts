@@ -62,15 +62,19 @@ export function tripRoutes(router: Router, api: Api): void {
   router.add(
     'GET',
     '/trips/:id/eta',
-    signedIn(api, (ctx, caller) => etaEntries(store, rides.visibleTrip(caller, ctx.params.id))),
+    signedIn(api, (ctx, caller) =>
+      etaEntries(store, rides.visibleTrip(caller, ctx.params.id), caller.id),
+    ),
   );
 
   router.add(
     'GET',
     '/trips/:id/path',
     signedIn(api, (ctx, caller) => {
-      const entries = etaEntries(store, rides.visibleTrip(caller, ctx.params.id));
-      return planPath(entries.map((e) => ({ lat: e.lat as number, lon: e.lon as number })));
+      const entries = etaEntries(store, rides.visibleTrip(caller, ctx.params.id), caller.id);
+      // through the stops the caller may see
+      const stops = entries.filter((e) => typeof e.lat === 'number');
+      return planPath(stops.map((e) => ({ lat: e.lat as number, lon: e.lon as number })));
     }),
   );
 
@@ -79,7 +83,7 @@ export function tripRoutes(router: Router, api: Api): void {
     '/trips/:id/summary',
     signedIn(api, (ctx, caller) => {
       const trip = rides.visibleTrip(caller, ctx.params.id);
-      const entries = etaEntries(store, trip);
+      const entries = etaEntries(store, trip, caller.id);
       return {
         ...tripRecord(trip),
         passengers: trip.requestIds.length,

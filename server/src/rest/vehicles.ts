@@ -41,6 +41,19 @@ export function vehicleRoutes(router: Router, api: Api): void {
     return body;
   };
 
+  // "TOV 123" and "tov-123" are one plate
+  const plateKey = (plate: string) => plate.replace(/[\s-]/g, '').toUpperCase();
+  const refuseSecondPlate = (caller: Account, plate: string, except?: string) => {
+    const twin = [...store.vehicles.values()].some(
+      (v) =>
+        v.accountId === caller.id &&
+        !v.deleted &&
+        v.id !== except &&
+        plateKey(v.plateNumber) === plateKey(plate),
+    );
+    if (twin) throw conflict('You already have a vehicle with this plate number.');
+  };
+
   const own = (caller: Account, id: string) => {
     const vehicle = store.vehicle(id);
     if (vehicle.accountId !== caller.id || vehicle.deleted)
@@ -71,6 +84,7 @@ export function vehicleRoutes(router: Router, api: Api): void {
     '/vehicles',
     signedIn(api, async (ctx, caller) => {
       const body = checked(await readJson(ctx.req));
+      refuseSecondPlate(caller, body.plateNumber);
       const vehicle: Vehicle = {
         id: store.id(),
         accountId: caller.id,
@@ -89,6 +103,7 @@ export function vehicleRoutes(router: Router, api: Api): void {
     signedIn(api, async (ctx, caller) => {
       const vehicle = own(caller, ctx.params.id);
       const body = checked(await readJson(ctx.req));
+      refuseSecondPlate(caller, body.plateNumber, vehicle.id);
       Object.assign(vehicle, { ...body, type: body.type ?? vehicle.type });
       return vehicleRecord(vehicle);
     }),

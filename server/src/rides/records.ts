@@ -1,6 +1,7 @@
 import type { Store } from '../state/store';
 import type { Activity, Offer, RideRequest, Trip } from '../state/types';
 import { leg } from './geo';
+import { seesPickup, sharesRide } from './privacy';
 
 // Shapes the app reads from REST replies. Offers go out in the app's own Offer form, because a push
 // handler makes one from GET /offers the active offer unchanged.
@@ -113,7 +114,8 @@ export function requestRecord(store: Store, request: RideRequest) {
 const LEAVE_EARLY_MS = 10 * 60_000;
 
 // The planned route: departure, each passenger in route order (picked or not), arrival at the event.
-export function etaEntries(store: Store, trip: Trip) {
+// A fellow passenger's stop keeps its times but not their phone or where they are picked up.
+export function etaEntries(store: Store, trip: Trip, viewerId: string) {
   const offer = store.offer(trip.id);
   const driver = store.account(trip.driverId);
   const event = store.event(trip.eventId);
@@ -135,7 +137,7 @@ export function etaEntries(store: Store, trip: Trip) {
     {
       ...at(departure),
       name: driver.name,
-      phone: driver.phone,
+      ...(sharesRide(store, viewerId, driver.id) ? { phone: driver.phone } : {}),
       timeCost: 0,
       distanceCost: 0,
       lat: offer.lat,
@@ -149,13 +151,13 @@ export function etaEntries(store: Store, trip: Trip) {
       requestId: request.id,
       accountId: account.id,
       name: account.name,
-      phone: account.phone,
+      ...(sharesRide(store, viewerId, account.id) ? { phone: account.phone } : {}),
       ...at(clock),
       timeCost: legs[i].time,
       distanceCost: legs[i].distance,
-      lat: request.lat,
-      lon: request.lon,
-      address: request.address,
+      ...(seesPickup(store, viewerId, request)
+        ? { lat: request.lat, lon: request.lon, address: request.address }
+        : {}),
     });
   });
   const last = legs[legs.length - 1];

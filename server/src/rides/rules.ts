@@ -154,6 +154,13 @@ export class Rides {
     const vehicle = this.store.vehicle(body.vehicleId);
     if (vehicle.accountId !== caller.id || vehicle.deleted)
       throw forbidden('this vehicle is not one of yours');
+    const duplicate = [...this.store.offers.values()].some(
+      (o) => o.accountId === caller.id && o.eventId === event.id && o.status === 'OPEN',
+    );
+    if (duplicate)
+      throw conflict(
+        'You already offer a ride to this event: add passengers to that offer or cancel it first.',
+      );
     const offer: Offer = {
       id: this.store.id(),
       accountId: caller.id,
@@ -180,25 +187,28 @@ export class Rides {
 
   addToDraft(caller: Account, offerId: string, requestIds: string[]): Offer {
     const offer = this.draftOffer(caller, offerId);
-    const capacity = this.store.vehicle(offer.vehicleId).capacity;
     const added = [...new Set(requestIds)].filter((id) => !offer.draft.includes(id));
     for (const id of added) {
       const request = this.store.request(id);
       if (request.eventId !== offer.eventId)
         throw badRequest(`ride request ${id} is for another event`);
+      if (request.accountId === caller.id) throw conflict('You cannot take your own ride request.');
       if (request.status !== 'OPEN' || request.hidden)
         throw conflict(`ride request ${id} is not open`);
     }
-    const demand = [...offer.draft, ...added].reduce(
-      (sum, id) => sum + this.store.request(id).demand,
-      0,
-    );
+    this.checkSeats(offer, [...offer.draft, ...added]);
+    offer.draft.push(...added);
+    return offer;
+  }
+
+  // Against the vehicle as it is now: its seats may have changed since the passengers were added.
+  private checkSeats(offer: Offer, requestIds: string[]): void {
+    const capacity = this.store.vehicle(offer.vehicleId).capacity;
+    const demand = requestIds.reduce((sum, id) => sum + this.store.request(id).demand, 0);
     if (demand > capacity)
       throw conflict(
         `Not enough seats: the vehicle has ${capacity} seats and these passengers need ${demand}.`,
       );
-    offer.draft.push(...added);
-    return offer;
   }
 
   removeFromDraft(caller: Account, offerId: string, requestIds: string[]): Offer {
@@ -214,6 +224,7 @@ export class Rides {
     const requests = offer.draft.map((id) => this.store.request(id));
     const taken = requests.find((r) => r.status !== 'OPEN' || r.hidden);
     if (taken) throw conflict(`ride request ${taken.id} is no longer open`);
+    this.checkSeats(offer, offer.draft);
     const place = this.store.placeOfEvent(this.store.event(offer.eventId));
     const order = routeOrder({ lat: offer.lat, lon: offer.lon }, place, requests);
     const trip: Trip = {
@@ -498,7 +509,7 @@ export class Rides {
     request.address = addressOf(point, this.store.addresses);
   }
 
-  // Open requests for the event that the caller's draft lacks, nearest the offer's start, as many as seats are free.
+  // Others' open requests for the event that the caller's draft lacks, nearest the offer's start, as many as seats are free.
   recommendations(caller: Account, eventId: string) {
     this.store.event(eventId);
     const offer = [...this.store.offers.values()]
@@ -511,7 +522,11 @@ export class Rides {
     const candidates = [...this.store.requests.values()]
       .filter(
         (r) =>
-          r.eventId === eventId && r.status === 'OPEN' && !r.hidden && !offer.draft.includes(r.id),
+          r.eventId === eventId &&
+          r.accountId !== caller.id &&
+          r.status === 'OPEN' &&
+          !r.hidden &&
+          !offer.draft.includes(r.id),
       )
       .sort((a, b) => distanceMetres(start, a) - distanceMetres(start, b));
     const chosen: RideRequest[] = [];

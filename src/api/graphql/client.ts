@@ -13,9 +13,11 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { isSubscriptionOperation } from '@apollo/client/utilities';
 import { createClient } from 'graphql-ws';
+import { catchError, throwError } from 'rxjs';
 import { config } from '../../config';
 import { accessTokenSelector } from '../../store/account/selectors';
 import type { AppStore } from '../../store/configureStore';
+import { isNetworkFailure, NETWORK_FAILURE_MESSAGE } from '../networkFailure';
 
 type TokenSource = Pick<AppStore, 'getState'>;
 
@@ -47,6 +49,15 @@ const errorLink = new ErrorLink(({ error, operation }) => {
   console.log(details(error, operation.operationName));
   console.log('--------');
 });
+
+// A call that got no answer fails in the app's words; the log above still has the browser's.
+const networkWordsLink = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    catchError((error: unknown) =>
+      throwError(() => (isNetworkFailure(error) ? new Error(NETWORK_FAILURE_MESSAGE) : error)),
+    ),
+  ),
+);
 
 const httpLink = () =>
   new HttpLink({ uri: config.graphqlUrl, headers: { 'x-hasura-role': 'user' } });
@@ -85,7 +96,7 @@ const build = (store: TokenSource) =>
       ApolloLink.split(
         (operation) => isSubscriptionOperation(operation.query),
         socketLink(),
-        ApolloLink.from([errorLink, httpLink()]),
+        ApolloLink.from([networkWordsLink, errorLink, httpLink()]),
       ),
     ]),
   });

@@ -5,19 +5,22 @@ import type { NetworkService } from './types';
 export const webNetwork: NetworkService = {
   addEventListener(listener) {
     let last: boolean | undefined;
-    const report = () => {
-      const isConnected = navigator.onLine;
+    const report = (isConnected: boolean) => {
       if (isConnected === last) return;
       last = isConnected;
       listener({ isConnected });
     };
-    const current = () => report();
-    window.addEventListener('online', current);
-    window.addEventListener('offline', current);
-    queueMicrotask(report);
+    // each event says what happened: by the time it is handled, navigator.onLine may have moved on
+    const online = () => report(true);
+    const offline = () => report(false);
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    queueMicrotask(() => {
+      if (last === undefined) report(navigator.onLine);
+    });
     return () => {
-      window.removeEventListener('online', current);
-      window.removeEventListener('offline', current);
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
     };
   },
 };

@@ -1,3 +1,4 @@
 export * from './actions';
 export * from './selectors';
+export { isSessionGone } from './sessionGone';
 export { accountReducer } from './state';

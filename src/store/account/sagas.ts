@@ -28,6 +28,7 @@ import {
   setAccount,
   signOut,
 } from './actions';
+import { isSessionGone } from './sessionGone';
 import { initialAccountState } from './state';
 
 const isAccount = (value: unknown): value is Account =>
@@ -44,10 +45,6 @@ export function* signOutSaga(): SagaIterator {
   yield call(popToTop, ROUTES.LAUNCH_SCREEN);
 }
 
-// Only the server saying so ends a session; a network failure or a server fault does not.
-const SESSION_GONE = [401, 403, 404];
-const statusOf = (error: unknown) =>
-  error && typeof error === 'object' ? (error as { status?: unknown }).status : undefined;
 const messageOf = (error: unknown) => {
   const message =
     error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
@@ -72,7 +69,7 @@ export function* getOwnAccountSaga(): SagaIterator {
     yield put(setAccount(account));
     yield call(popToTop, ROUTES.MAP_SCREEN);
   } catch (error) {
-    if (SESSION_GONE.includes(statusOf(error) as number)) {
+    if (isSessionGone(error)) {
       yield put(signOut());
       return;
     }

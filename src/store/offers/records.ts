@@ -1,4 +1,6 @@
-import { listOf, required, type List } from '../../api/graphql/rows';
+import { z } from 'zod';
+import { coordinate, nestedList, optionalText, recordsOf, text } from '../../api/records';
+import { listOf, type List } from '../../api/graphql/rows';
 import type { ITripActivityType, ITripStatus, LatLon } from '../../types';
 
 // Rows of getOffers as the server sends them.
@@ -103,17 +105,84 @@ export type Offer = {
   vehicleId: string;
 };
 
+// The forms the rows are checked against, for what the app reads of them: a row or a nested
+// record of another form is left out, and the rest of the list is shown.
+const rowAccountSchema = z.looseObject({ id: text, name: text, phone: optionalText });
+
+export const tripActivitySchema = z.looseObject({
+  id: optionalText,
+  activity: text,
+  request_id: optionalText,
+  creation_date: text,
+  payload: optionalText,
+  activityTime: z.number(),
+});
+
+const tripRequestSchema = z.looseObject({
+  address: text,
+  demand: z.number(),
+  lat: coordinate,
+  lon: coordinate,
+  id: text,
+  account: rowAccountSchema,
+});
+
+const offerRowSchema = z.looseObject({
+  id: text,
+  status: text,
+  account_id: text,
+  address: text,
+  lat: coordinate,
+  lon: coordinate,
+  event: z.looseObject({
+    id: text,
+    name: text,
+    event_time: text,
+    place: z.looseObject({ name: text, lat: coordinate, lon: coordinate, address: text }),
+    requests: nestedList(
+      z.looseObject({
+        id: text,
+        account_id: text,
+        lat: coordinate,
+        lon: coordinate,
+        demand: z.number(),
+        address: text,
+      }),
+      'event requests',
+    ).nullish(),
+  }),
+  vehicle: z.looseObject({ id: text, capacity: z.number() }),
+  draft_offers: nestedList(
+    z.looseObject({ request: tripRequestSchema }),
+    'draft passengers',
+  ).nullish(),
+  trips: nestedList(
+    z.looseObject({
+      id: text,
+      status: text,
+      requests: nestedList(tripRequestSchema, 'trip passengers').nullish(),
+      trip_activity: nestedList(tripActivitySchema, 'trip activities').nullish(),
+    }),
+    'trips',
+  ).nullish(),
+});
+
+type Event = NonNullable<OfferRow['event']>;
+
+// A row as it is once checked: what every reader relies on is there.
+type CheckedOfferRow = Omit<OfferRow, 'event' | 'vehicle' | 'draft_offers'> & {
+  event: Event & { place: NonNullable<Event['place']> };
+  vehicle: NonNullable<OfferRow['vehicle']>;
+  draft_offers?: List<{ request: TripRequest }>;
+};
+
 const refineTrip = (trip: NonNullable<OfferRow['trips']>[number] | undefined): TripRow | null =>
   trip
     ? { ...trip, requests: listOf(trip.requests), trip_activity: listOf(trip.trip_activity) }
     : null;
 
-const refinePassenger = (
-  item: { request: TripRequest | null } | null,
-  offerId: string,
-): DraftPassenger => {
-  const request = required(item?.request, 'draft request', offerId);
-  const account = required(request.account, 'draft passenger account', offerId);
+const refinePassenger = ({ request }: { request: TripRequest }): DraftPassenger => {
+  const { account } = request;
   return {
     accountId: account.id,
     name: account.name,
@@ -125,10 +194,9 @@ const refinePassenger = (
   };
 };
 
-const refineOffer = (row: OfferRow): Offer => {
-  const event = required(row.event, 'event', row.id);
-  const place = required(event.place, 'event place', row.id);
-  const vehicle = required(row.vehicle, 'vehicle', row.id);
+const refineOffer = (row: CheckedOfferRow): Offer => {
+  const { event, vehicle } = row;
+  const { place } = event;
   return {
     trip: refineTrip(listOf(row.trips)[0]),
     accountId: row.account_id,
@@ -141,12 +209,17 @@ const refineOffer = (row: OfferRow): Offer => {
     isoEventDate: event.event_time,
     offerId: row.id,
     offerLocation: { lat: row.lat, lon: row.lon },
-    passengers: listOf(row.draft_offers).map((item) => refinePassenger(item, row.id)),
+    passengers: listOf(row.draft_offers).map(refinePassenger),
     placeName: place.name,
     placeAddress: place.address,
     vehicleId: vehicle.id,
   };
 };
 
-// One record per row, in the rows' order; nothing filtered or sorted.
-export const refineOffers = (rows: List<OfferRow>): Offer[] => listOf(rows).map(refineOffer);
+// The rows of their form, in the rows' order, for readers of the rows themselves.
+export const checkOfferRows = (rows: List<OfferRow>): CheckedOfferRow[] =>
+  recordsOf(offerRowSchema, listOf(rows), 'offers') as CheckedOfferRow[];
+
+// One record per row of its form, in the rows' order; nothing else filtered or sorted.
+export const refineOffers = (rows: List<OfferRow>): Offer[] =>
+  checkOfferRows(rows).map(refineOffer);

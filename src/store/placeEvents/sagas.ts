@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { getPlaceDetailsAPI, postEventsFindEvents } from '../../api';
+import { listOfRecords } from '../../api/records';
+import { placeEventSchema, placeSchema } from '../../api/replySchemas';
 import type { Place, PlaceEvent } from '../../types';
 import { CONFIRM_FILTERS, type EventTypeId } from '../eventFilters/actions';
 import { eventFiltersSelector } from '../eventFilters/selectors';
@@ -39,7 +41,7 @@ export function* searchPlaceEventsSaga(placeId: PlaceId): SagaIterator {
   let events: PlaceEvent[] = [];
   try {
     const reply: unknown = yield call(postEventsFindEvents, { placeId, eventTypes });
-    if (Array.isArray(reply)) events = reply.filter(isRecord) as PlaceEvent[];
+    events = listOfRecords(placeEventSchema, reply, 'place events') as PlaceEvent[];
   } catch {
     // shown as a place without events
   }
@@ -52,8 +54,11 @@ export function* loadPlaceDetailsSaga(placeId: PlaceId): SagaIterator {
   try {
     const reply: unknown = yield call(getPlaceDetailsAPI, placeId);
     if (!isRecord(reply) || (reply.id !== undefined && !sameId(reply.id, placeId))) return;
+    // details of another form would reach the views: the list's record is kept instead
+    const details = placeSchema.safeParse({ ...reply, id: reply.id ?? placeId });
+    if (!details.success) return;
     if (!(yield* isStillSelected(placeId))) return;
-    yield put(setPlaceActiveDetails({ ...reply, id: reply.id ?? placeId } as Place));
+    yield put(setPlaceActiveDetails(details.data as Place));
   } catch {
     // the list's record stays selected
   }

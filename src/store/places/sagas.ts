@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 import { fetchPlaces as fetchPlacesAPI, type FindPlacesQuery } from '../../api';
+import { listOfRecords } from '../../api/records';
+import { placeSchema } from '../../api/replySchemas';
 import type { GpsFix, Place } from '../../types';
 import { TOGGLE_DEBUG } from '../app/actions';
 import { CONFIRM_FILTERS, type EventTypeId } from '../eventFilters/actions';
@@ -38,11 +40,12 @@ const parsed = (text: string): unknown => {
 };
 
 // A text reply may still hold the list; anything else is a failure and the last list stays.
-const placesOfReply = (reply: unknown): Place[] => {
-  const value = typeof reply === 'string' ? parsed(reply) : reply;
-  if (!Array.isArray(value)) throw new Error('places: not a list');
-  return value.filter((place): place is Place => isRecord(place) && place.id !== undefined);
-};
+const placesOfReply = (reply: unknown): Place[] =>
+  listOfRecords(
+    placeSchema,
+    typeof reply === 'string' ? parsed(reply) : reply,
+    'places',
+  ) as Place[];
 
 const queryFor = (action: Action, fix: GpsFix, eventTypes: EventTypeId[]): FindPlacesQuery => {
   if (action.type === SET_PLACES_FILTER) {

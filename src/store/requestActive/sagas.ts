@@ -6,6 +6,8 @@ import {
   getTripsIdETAAPI,
   postRequestsIdModificationsAPI,
 } from '../../api';
+import { listOfRecords } from '../../api/records';
+import { nearbyOfferSchema } from '../../api/replySchemas';
 import { ILoadingStates, ITripStatus, type Position } from '../../types';
 import { clearLoading, setLoading } from '../app/actions';
 import { watchGPS } from '../locationGPS/actions';
@@ -16,7 +18,7 @@ import type { Request } from '../requests/records';
 import { fetchRequestsSaga } from '../requests/sagas';
 import { requestsSelector } from '../requests/selectors';
 import { setTripETA } from '../trip/actions';
-import { etaOfReply, listOfReply, tripOfReply } from '../rideReplies';
+import { etaOfReply, tripOfReply } from '../rideReplies';
 import { getTripActivitiesSaga } from '../trips/sagas';
 import { watch } from '../watch';
 import {
@@ -67,10 +69,11 @@ export function* setRequestActiveSaga(): SagaIterator {
       if (trip.status === ITripStatus.STARTED) yield put(watchGPS({ accountId: trip.driverId }));
     } else {
       const { lat, lon } = active.requestLocation;
-      const offers = listOfReply<NearbyOffer>(
+      const offers = listOfRecords(
+        nearbyOfferSchema,
         yield call(getOffersNearbyAPI, { eventId: active.eventId, lat, lon }),
         'offers nearby',
-      );
+      ) as NearbyOffer[];
       yield put(setOffersNearby(offers));
     }
   } finally {

@@ -1,6 +1,8 @@
-import { listOf, required, type List } from '../../api/graphql/rows';
+import { z } from 'zod';
+import { coordinate, nestedList, recordsOf, text } from '../../api/records';
+import { listOf, type List } from '../../api/graphql/rows';
 import type { ITripStatus, LatLon } from '../../types';
-import type { TripActivity } from '../offers/records';
+import { tripActivitySchema, type TripActivity } from '../offers/records';
 
 // The trip in the requests' form, as a Request keeps it: the driver and the vehicle instead of the
 // passengers.
@@ -59,9 +61,42 @@ export type Request = {
   tripStatus: ITripStatus | null;
 };
 
-const refineRequest = (row: RequestRow): Request => {
-  const event = required(row.event, 'event', row.id);
-  const place = required(event.place, 'event place', row.id);
+// What the app reads of a row; a row of another form is left out and the rest shown.
+const requestRowSchema = z.looseObject({
+  id: text,
+  demand: z.number(),
+  status: text,
+  account_id: text,
+  address: text,
+  lat: coordinate,
+  lon: coordinate,
+  event: z.looseObject({
+    id: text,
+    name: text,
+    event_time: text,
+    place: z.looseObject({ name: text, lat: coordinate, lon: coordinate }),
+  }),
+  trip: z
+    .looseObject({
+      id: text,
+      status: text,
+      trip_activity: nestedList(tripActivitySchema, 'trip activities').nullish(),
+      offer: z
+        .looseObject({
+          account: z.looseObject({ name: text }),
+          vehicle: z.looseObject({ make: text, model: text, plate_numner: text }),
+        })
+        .nullish(),
+    })
+    .nullish(),
+});
+
+type Event = NonNullable<RequestRow['event']>;
+type CheckedRequestRow = RequestRow & { event: Event & { place: NonNullable<Event['place']> } };
+
+const refineRequest = (row: CheckedRequestRow): Request => {
+  const { event } = row;
+  const { place } = event;
   const trip = row.trip ? { ...row.trip, trip_activity: listOf(row.trip.trip_activity) } : null;
   return {
     trip,
@@ -81,6 +116,6 @@ const refineRequest = (row: RequestRow): Request => {
   };
 };
 
-// One record per row, in the rows' order; nothing filtered or sorted.
+// One record per row of its form, in the rows' order; nothing else filtered or sorted.
 export const refineRequests = (rows: List<RequestRow>): Request[] =>
-  listOf(rows).map(refineRequest);
+  (recordsOf(requestRowSchema, listOf(rows), 'requests') as CheckedRequestRow[]).map(refineRequest);

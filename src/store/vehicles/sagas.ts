@@ -6,6 +6,8 @@ import {
   getVehicles,
   updateVehicle,
 } from '../../api';
+import { listOfRecords } from '../../api/records';
+import { vehicleSchema } from '../../api/replySchemas';
 import { navigate, popToTop } from '../../navigation/navigationService';
 import { ROUTES } from '../../navigation/routes';
 import type { Vehicle } from '../../types';
@@ -21,14 +23,10 @@ import { ADD_VEHICLE, DELETE_VEHICLE, EDIT_VEHICLE, setVehicles } from './action
 
 type VehicleForm = ReturnType<typeof vehicleDetailsSelector>;
 
-const isVehicle = (value: unknown): value is Vehicle =>
-  !!value && typeof value === 'object' && typeof (value as Vehicle).id === 'string';
-
 // A reply that is not a list fails the worker and the last good list stays.
 export function* reloadVehiclesSaga(): SagaIterator<Vehicle[]> {
   const reply: unknown = yield call(getVehicles);
-  if (!Array.isArray(reply)) throw new Error('vehicles: not a list');
-  const vehicles = reply.filter(isVehicle);
+  const vehicles = listOfRecords(vehicleSchema, reply, 'vehicles') as Vehicle[];
   yield put(setVehicles(vehicles));
   return vehicles;
 }

@@ -23,7 +23,10 @@ const post = async (path: string, body: unknown) => {
   const data: unknown = await reply.json().catch(() => ({}));
   if (!reply.ok) {
     const message = (data as { message?: unknown }).message;
-    throw new Error(typeof message === 'string' ? message : `HTTP ${reply.status}`);
+    // the status tells a refused session (401) from a server fault, which keeps it
+    throw Object.assign(new Error(typeof message === 'string' ? message : `HTTP ${reply.status}`), {
+      status: reply.status,
+    });
   }
   return data;
 };

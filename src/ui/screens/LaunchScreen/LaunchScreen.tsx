@@ -17,7 +17,7 @@ export const LaunchScreen = () => {
   }, [dispatch]);
 
   return (
-    <View style={styles.container} testID="LAUNCH_SCREEN">
+    <View style={styles.container} role="main" testID="LAUNCH_SCREEN">
       <Logo />
     </View>
   );
