@@ -1,6 +1,5 @@
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
-import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
 import { getGraphQLClient } from './api/graphql';
 import { configureStore } from './store';
@@ -14,6 +13,8 @@ enableScreens(true);
 
 // One store for the app's whole life; INIT has been delivered before anything is drawn.
 export const { store } = configureStore();
+// no view reads GraphQL through React, so the client needs no provider: only the store's token
+getGraphQLClient(store);
 
 // the stack hands its navigator to the navigation service when it mounts
 const keepNavigator = (navigator: Parameters<typeof setTopLevelNavigator>[0]) => {
@@ -21,16 +22,14 @@ const keepNavigator = (navigator: Parameters<typeof setTopLevelNavigator>[0]) =>
 };
 
 export const App = () => (
-  <ApolloProvider client={getGraphQLClient(store)}>
-    <Provider store={store}>
-      <ErrorBoundary>
-        <AppNavigator ref={keepNavigator} />
-        <ModalContainer />
-        <SnackbarContainer />
-        <LoadingModal />
-      </ErrorBoundary>
-    </Provider>
-  </ApolloProvider>
+  <Provider store={store}>
+    <ErrorBoundary>
+      <AppNavigator ref={keepNavigator} />
+      <ModalContainer />
+      <SnackbarContainer />
+      <LoadingModal />
+    </ErrorBoundary>
+  </Provider>
 );
 
 export default App;

@@ -16,8 +16,12 @@ describe('translations', () => {
     expect(createTranslator('en')('greeting.title')).toBe('greeting.title');
   });
 
-  it('makes a text from a key that no table holds', () => {
-    expect(createTranslator('en')('missing_key')).toBe('missing key');
+  it.each([
+    ['missing_key', 'missing key'],
+    ['two_missing_words', 'two missing_words'],
+    ['pickUpTime', 'pick up time'],
+  ])('makes a text from %j, a key that no table holds', (key, text) => {
+    expect(createTranslator('en')(key)).toBe(text);
   });
 
   it('fills only the first occurrence of each placeholder, and only from a list', () => {

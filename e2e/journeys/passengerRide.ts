@@ -1,51 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import WebSocket from 'ws';
+import { WAIT, call, idTokenOf, signedIn, type Actor, type Place, type PlaceEvent } from '../actors';
 import { DEFAULT_POINT, expectNoProblems, openPhone, shot, type Journey } from '../harness';
 import { allowSignInRefusals, signUpThroughScreens } from '../newcomer';
 import { post } from '../session';
-import { E2E_SMS_CODE } from '../settings';
 
 // The passenger's side of a ride on the screens; the driver is played through the stand-in's API.
 
-type Actor = { baseUrl: string; token: string };
-type Place = { id: string; name: string; lat: number; lon: number };
-type PlaceEvent = { id: string; eventName: string; isoEventDate: string; place: Place };
 type Modification = { id: string; attribute: string };
-
-const WAIT = { timeout: 15000 };
-
-const call = async <T = Record<string, unknown>>(
-  { baseUrl, token }: Actor,
-  method: string,
-  path: string,
-  body?: unknown,
-): Promise<T> => {
-  const reply = await fetch(`${baseUrl}/api${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status} ${text}`);
-  return (text.startsWith('{') || text.startsWith('[') ? JSON.parse(text) : text) as T;
-};
-
-const idTokenOf = async (baseUrl: string, phoneNumber: string) => {
-  const { verificationId } = await post(`${baseUrl}/auth/phone/start`, { phoneNumber });
-  const { idToken } = await post(`${baseUrl}/auth/phone/confirm`, {
-    verificationId,
-    code: E2E_SMS_CODE,
-  });
-  return idToken as string;
-};
-
-const signedIn = async (baseUrl: string, phoneNumber: string): Promise<Actor> => {
-  const { token } = await post(
-    `${baseUrl}/api/accounts/login`,
-    await idTokenOf(baseUrl, phoneNumber),
-  );
-  return { baseUrl, token };
-};
 
 // The driver never opens the app here: registered, given a car and signed in through the API.
 const driverWithCar = async (baseUrl: string, phoneNumber: string) => {

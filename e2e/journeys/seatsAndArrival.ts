@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { WAIT, call, type Actor, type Place } from '../actors';
 import { DEFAULT_POINT, expectNoProblems, openPhone, shot, type Journey } from '../harness';
 import { allowSignInRefusals, signUpThroughScreens } from '../newcomer';
 import { keepSession, post, type StoredSession } from '../session';
@@ -6,27 +7,6 @@ import { E2E_SMS_CODE } from '../settings';
 
 // "Accept Trip" refused beyond the car's seats, on the driver's screen; the arrival at the event
 // shown live on the passenger's. The other side is played through the stand-in's API.
-
-const WAIT = { timeout: 15000 };
-
-type Actor = { baseUrl: string; token: string };
-type Place = { id: string; name: string; lat: number; lon: number };
-
-const call = async <T = Record<string, unknown>>(
-  { baseUrl, token }: Actor,
-  method: string,
-  path: string,
-  body?: unknown,
-): Promise<T> => {
-  const reply = await fetch(`${baseUrl}/api${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status} ${text}`);
-  return (text.startsWith('{') || text.startsWith('[') ? JSON.parse(text) : text) as T;
-};
 
 // Registered through the API; the session is what a phone that signed in earlier keeps.
 const registered = async (baseUrl: string, phoneNumber: string, name: string) => {

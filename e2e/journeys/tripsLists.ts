@@ -1,51 +1,10 @@
 import type { Browser, Locator, Page } from 'playwright-core';
+import { WAIT, call, idTokenOf, signedIn, type Actor, type LatLon, type Place, type PlaceEvent } from '../actors';
 import { DEFAULT_POINT, expectNoProblems, openPhone, shot, type Journey } from '../harness';
 import { allowSignInRefusals, signUpThroughScreens } from '../newcomer';
 import { post } from '../session';
-import { E2E_SMS_CODE } from '../settings';
 
 // The other side of each ride is played through the stand-in's HTTP API.
-
-type Actor = { baseUrl: string; token: string };
-type Place = { id: string; name: string; address: string; lat: number; lon: number };
-type LatLon = { lat: number; lon: number };
-type PlaceEvent = { id: string; eventName: string; isoEventDate: string; place: Place };
-
-const WAIT = { timeout: 15000 };
-
-const call = async <T = Record<string, unknown>>(
-  { baseUrl, token }: Actor,
-  method: string,
-  path: string,
-  body?: unknown,
-): Promise<T> => {
-  const reply = await fetch(`${baseUrl}/api${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await reply.text();
-  if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status} ${text}`);
-  return (text.startsWith('{') || text.startsWith('[') ? JSON.parse(text) : text) as T;
-};
-
-const idTokenOf = async (baseUrl: string, phoneNumber: string) => {
-  const { verificationId } = await post(`${baseUrl}/auth/phone/start`, { phoneNumber });
-  const { idToken } = await post(`${baseUrl}/auth/phone/confirm`, {
-    verificationId,
-    code: E2E_SMS_CODE,
-  });
-  return idToken as string;
-};
-
-// A phone number that already has an account, signed in again from outside the app.
-const signedIn = async (baseUrl: string, phoneNumber: string): Promise<Actor> => {
-  const { token } = await post(
-    `${baseUrl}/api/accounts/login`,
-    await idTokenOf(baseUrl, phoneNumber),
-  );
-  return { baseUrl, token };
-};
 
 // Someone who never opens the app: registered and signed in through the API alone.
 const registered = async (baseUrl: string, phoneNumber: string, name: string): Promise<Actor> => {

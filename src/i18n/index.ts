@@ -1,10 +1,9 @@
-import { I18n } from 'i18n-js';
+import rosetta from 'rosetta';
 import { I18nManager } from 'react-native';
 import { en, fr } from './tables';
 
 // The device's language, as the browser reports it.
-export const deviceLocale = () =>
-  (typeof navigator !== 'undefined' && navigator.language) || 'en';
+export const deviceLocale = () => (typeof navigator !== 'undefined' && navigator.language) || 'en';
 
 const TABLES = { en, fr };
 
@@ -14,17 +13,20 @@ export const appLanguage = (locale: string = deviceLocale()): keyof typeof TABLE
   return Object.hasOwn(TABLES, primary) ? (primary as keyof typeof TABLES) : 'en';
 };
 
+// A key no table holds reads as its own name: the first underscore a space, camelCase split.
+const guess = (key: string) =>
+  key
+    .replace('_', ' ')
+    .replace(/([a-z])([A-Z])/g, (_match, low, up: string) => `${low} ${up.toLowerCase()}`);
+
 export const createTranslator = (locale: string) => {
-  const i18n = new I18n(TABLES);
-  i18n.enableFallback = true;
-  i18n.defaultLocale = 'en';
-  i18n.missingBehavior = 'guess';
-  i18n.locale = locale;
+  const i18n = rosetta<Record<string, string>>(TABLES);
+  const language = appLanguage(locale);
 
   return (key: string, params?: unknown) => {
     // a key with a full stop is given back as it is
     if (key.includes('.')) return key;
-    let text = i18n.t(key);
+    let text = i18n.t(key, undefined, language) || i18n.t(key, undefined, 'en') || guess(key);
     if (Array.isArray(params)) {
       // only the first occurrence of each placeholder is replaced
       params.forEach((value, index) => {

@@ -132,7 +132,6 @@ describe("the driver screen's offers poll", () => {
   it.each([
     ['a refusal', () => Promise.reject(new Error('server down'))],
     ['a reply without a list', () => Promise.resolve({ data: null })],
-    ['a row without its event', () => Promise.resolve(reply({ ...row(), event: null }))],
   ])('%s keeps the last lists, is logged, raises nothing, and the poll goes on', async (_, failure) => {
     gql.clientQuery.mockImplementation(failure);
     const { sent } = open();
@@ -144,6 +143,22 @@ describe("the driver screen's offers poll", () => {
     gql.clientQuery.mockResolvedValue(reply(row()));
     await advance(OFFERS_POLL_MS);
     expect(sent('SET_OFFERS')).toHaveLength(1);
+  });
+
+  it('a row of another form is left out and the others stored, with their nearby requests', async () => {
+    const active = row();
+    // a pick-up point the server sent as a text
+    const requests = [eventRequest('q2', 'p1'), { ...eventRequest('q3', 'p3'), lat: 'north' as unknown as number }];
+    gql.clientQuery.mockResolvedValue(
+      reply({ ...row('offer-0'), event: null }, { ...active, event: { ...active.event!, requests } }),
+    );
+    const { sent } = open();
+    await settle();
+    expect(sent('SET_OFFERS')[0].payload).toEqual([expect.objectContaining({ offerId: 'offer-1' })]);
+    expect(sent('SET_REQUESTS_NEARBY')[0].payload).toEqual([
+      expect.objectContaining({ id: 'q2' }),
+    ]);
+    expect(sent('SET_ERROR')).toEqual([]);
   });
 
   it('runs one query at a time: a slow answer holds the next run back', async () => {

@@ -90,9 +90,18 @@ describe('the expanded footer content', () => {
     expect(screen.getByTestId('footer-item-IMAGE').textContent).toBe('');
   });
 
+  it('a row is spoken with the name, day and time it shows, and whether it is the active one', () => {
+    renderExpanded();
+    const row = (name: string) => screen.getByRole('radio', { name });
+    expect(row('Quran class, Sat 2 JAN, 6:30 PM').getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(row('Youth night, Sun 3 JAN, 7:00 PM'));
+    expect(row('Youth night, Sun 3 JAN, 7:00 PM').getAttribute('aria-checked')).toBe('true');
+    expect(row('Quran class, Sat 2 JAN, 6:30 PM').getAttribute('aria-checked')).toBe('false');
+  });
+
   it('pressing a row makes its event the active one and stays on the list', () => {
     const { store, actions } = renderExpanded();
-    fireEvent.click(screen.getByRole('button', { name: 'Youth night' }));
+    fireEvent.click(screen.getByRole('radio', { name: /Youth night/ }));
     expect(actions.at(-1)).toEqual({ type: 'SET_PLACE_EVENTS_ACTIVE_INDEX', payload: 2 });
     expect(activePlaceEventIdSelector(store.getState())).toBe('e3');
     expect(getComputedStyle(screen.getByTestId('place-events-item-2')).backgroundColor).toBe(
@@ -151,6 +160,17 @@ describe('the expanded footer content', () => {
     });
     expect(screen.getByTestId('place-events-item-0').textContent).toContain('Quran class');
     expect(screen.queryByTestId('place-events-item-2')).toBeNull();
+  });
+});
+
+describe('the sheet', () => {
+  it('takes the focus for each place picked, named after it, and keeps it when the events arrive', () => {
+    const rendered = renderWithRecordingStore(<PickEventFooter />);
+    act(() => void rendered.store.dispatch(setPlaceActiveDetails(place)));
+    const sheet = screen.getByRole('region', { name: 'Masjid Al-Noor' });
+    expect(document.activeElement).toBe(sheet);
+    act(() => void rendered.store.dispatch(setPlaceEvents(events)));
+    expect(document.activeElement).toBe(sheet);
   });
 });
 

@@ -7,8 +7,10 @@ import { MapView } from '../../src/platform/maps';
 import { headlessMaps } from '../../src/platform/maps/headless';
 import { configureStore } from '../../src/store';
 import { setLocationGPS } from '../../src/store/locationGPS/actions';
+import { setPlaces } from '../../src/store/places/actions';
 import { StartPointMarker, UserLocationMarker } from '../../src/ui/common';
 import { PassengerMarker } from '../../src/ui/common/MapLayers/PassengerMarker';
+import { PlacesMarker } from '../../src/ui/common/MapLayers/PlacesMarker';
 
 vi.mock('../../src/platform/maps', () => import('../../src/platform/maps/headless'));
 
@@ -75,5 +77,36 @@ describe('start point and own position', () => {
     const [marker] = drawOnMap(<UserLocationMarker type={type} />, HERE);
     expect(marker.image).toMatchObject({ width: markerImages[picture].width, height: markerImages[picture].height });
     expect(marker.anchor).toEqual(anchor);
+  });
+});
+
+describe('place markers', () => {
+  const place = (id: string, name: string) => ({
+    id,
+    name,
+    address: '',
+    lat: HERE.latitude,
+    lon: HERE.longitude,
+    phone: '',
+    website: '',
+    description: '',
+    imageUrl: '',
+  });
+
+  it('each can be pressed and is named after its place', () => {
+    const { store } = configureStore();
+    store.dispatch(setPlaces([place('p1', 'Masjid Al-Noor'), place('p2', 'Islamic Centre')]));
+    render(
+      <Provider store={store}>
+        <MapView testID="places">
+          <PlacesMarker />
+        </MapView>
+      </Provider>,
+    );
+    const markers = headlessMaps.get('places').markers();
+    expect(markers.map((marker) => [marker.accessibilityLabel, !!marker.onPress])).toEqual([
+      ['Masjid Al-Noor', true],
+      ['Islamic Centre', true],
+    ]);
   });
 });

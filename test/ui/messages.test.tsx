@@ -38,7 +38,9 @@ const onHelpScreen = async () => {
 };
 
 const press = async (name: string, route: string) => {
-  fireEvent.click(within(screen.getByTestId(route)).getByRole('button', { name }));
+  // a row is spoken with its label, then the line beneath it
+  const named = (spoken: string) => spoken === name || spoken.startsWith(`${name}, `);
+  fireEvent.click(within(screen.getByTestId(route)).getByRole('button', { name: named }));
   await settle();
 };
 
@@ -59,7 +61,9 @@ describe('the help screen', () => {
     ['Add a missing place', 'Add places not found on the map', ROUTES.ADD_PLACE_SCREEN, 'Add place'],
   ])('"%s" (%s) opens %s titled "%s"', async (row, subheading, route, title) => {
     const app = await onHelpScreen();
-    expect(within(screen.getByTestId(ROUTES.HELP_SCREEN)).getByText(subheading)).toBeTruthy();
+    const help = within(screen.getByTestId(ROUTES.HELP_SCREEN));
+    expect(help.getByText(subheading)).toBeTruthy();
+    expect(help.getByRole('button', { name: `${row}, ${subheading}` })).toBeTruthy();
     await press(row, ROUTES.HELP_SCREEN);
     expect(top(app)).toBe(route);
     expect(within(screen.getByTestId(route)).getByText(title)).toBeTruthy();

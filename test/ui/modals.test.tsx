@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Linking } from 'react-native';
 import {
   clearModal,
@@ -54,6 +54,20 @@ describe('side menu', () => {
     act(() => void store.dispatch(setAccount({ name })));
     open(store, 'menu');
     expect(screen.getByTestId('menu-panel').textContent).toContain(shown);
+  });
+
+  it('holds its entries in one menu, in their order', () => {
+    const { store } = renderWithRecordingStore(<ModalContainer />);
+    open(store, 'menu');
+    const entries = within(screen.getByRole('menu', { name: 'Menu' })).getAllByRole('menuitem');
+    expect(entries.map((entry) => entry.getAttribute('aria-label'))).toEqual([
+      'Map',
+      'Trips',
+      'Profile',
+      'Settings',
+      'Help',
+      'Shop',
+    ]);
   });
 
   it.each([
@@ -185,6 +199,7 @@ describe('event-type filters', () => {
     return rendered;
   };
   const button = (display: string) => screen.getByRole('button', { name: display });
+  const chip = (display: string) => screen.getByRole('checkbox', { name: display });
 
   it('"Events" on the map opens the filters', () => {
     const { store } = renderWithRecordingStore(<FiltersMenu />);
@@ -194,16 +209,16 @@ describe('event-type filters', () => {
 
   it('shows a button per type; a press toggles the type and its look at once', () => {
     const { store } = setup();
-    fireEvent.click(button('Lecture'));
-    expect(button('Lecture').getAttribute('aria-selected')).toBe('true');
-    expect(button('Jumuah').getAttribute('aria-selected')).toBe('false');
-    fireEvent.click(button('Lecture'));
+    fireEvent.click(chip('Lecture'));
+    expect(chip('Lecture').getAttribute('aria-checked')).toBe('true');
+    expect(chip('Jumuah').getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(chip('Lecture'));
     expect(store.getState().eventFiltersReducer.eventFilters).toEqual([]);
   });
 
   it('"Events" closes the modal and then applies the filters', () => {
     const { store, types } = setup();
-    fireEvent.click(button('Jumuah'));
+    fireEvent.click(chip('Jumuah'));
     fireEvent.click(button('Events'));
     expect(types().slice(-2)).toEqual(['SHOW_MODAL', 'CONFIRM_FILTERS']);
     expect(store.getState().modalReducer.modal).toBeNull();
@@ -215,8 +230,8 @@ describe('event-type filters', () => {
     ['a press between or below the buttons', () => fireEvent.click(screen.getByTestId('filters-space'))],
   ])('%s closes without applying and keeps the toggles', (_case, leave) => {
     const { store, types } = setup();
-    fireEvent.click(button('Jumuah'));
-    fireEvent.click(button('Lecture'));
+    fireEvent.click(chip('Jumuah'));
+    fireEvent.click(chip('Lecture'));
     // a press on a button is the button's alone
     expect(store.getState().modalReducer.modal).not.toBeNull();
     act(() => void leave());

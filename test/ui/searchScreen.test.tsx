@@ -92,6 +92,13 @@ describe('what the search screen lists', () => {
     if (mode === 'address') expect(screen.queryByText('Masjid Al-Noor')).toBeNull();
     expect((screen.getByTestId('search-input') as HTMLInputElement).value).toBe('');
   });
+
+  it('speaks a result by the name and address it shows, under a first-level title', async () => {
+    await openSearch('place', { places: PLACES });
+    expect(screen.getByRole('heading', { level: 1, name: 'Search for a location' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Masjid Al-Noor, 1 Main St' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Islamic Centre, 2 Oak St' })).toBeTruthy();
+  });
 });
 
 describe('typing', () => {
@@ -160,7 +167,8 @@ describe('picking a result', () => {
     api.postEventsFindEvents.mockClear();
     type('Masjid');
     await settle();
-    fireEvent.click(screen.getByText('Masjid Al-Noor'));
+    // the map's footer under the search screen names the selected place too
+    fireEvent.click(screen.getByTestId('search-place-p1'));
     await settle();
     expect(state(app.store).placeActiveReducer.placeActive?.id).toBe('p1');
     expect(searchedPoints(app)).toEqual([{ latitude: 49.25, longitude: -123.12 }]);

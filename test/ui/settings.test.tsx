@@ -123,6 +123,12 @@ describe('pressing a settings row', () => {
     expect(after[row] - before[row]).toBe(asked);
     expect(fakes.system.settingsOpened).toBe(settingsOpened);
     expect(toggler(row)).toBe(shows);
+    // the row is a switch that tells a screen reader the state the pill shows
+    const rowSwitch = screen.getByTestId(testID);
+    expect([rowSwitch.getAttribute('role'), rowSwitch.getAttribute('aria-checked')]).toEqual([
+      'switch',
+      String(shows === 'ON'),
+    ]);
     expect(app.types()).toContain('TOGGLE_NOTIFICATION_PERMISSION');
   });
 

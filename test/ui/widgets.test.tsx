@@ -118,6 +118,15 @@ describe('TogglerView', () => {
     expect(selectedHalf()).toEqual(['toggler-first']);
   });
 
+  it('is spoken as one switch, on for the second half; the halves stay out of the way', () => {
+    render(<TogglerView firstLabel="Itinerary" secondLabel="Updates" selected="Updates" />);
+    expect(screen.getByRole('switch', { name: 'Itinerary or Updates', checked: true })).toBeTruthy();
+    fireEvent.click(screen.getByTestId('toggler'));
+    expect(screen.getByRole('switch', { name: 'Itinerary or Updates', checked: false })).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.getByTestId('toggler-first').getAttribute('aria-hidden')).toBe('true');
+  });
+
   it('a selection that matches neither key fills no half, and a press picks the first key', () => {
     const toggle = vi.fn();
     render(<TogglerView firstLabel="On" secondLabel="Off" selected="maybe" toggle={toggle} />);

@@ -22,6 +22,25 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// The build's own compressed copies, by preference: brotli, then gzip.
+const ENCODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+] as const;
+
+// The codings a client takes; a q of 0 refuses one.
+const accepted = (header: string | string[] | undefined) => {
+  const taken = new Set<string>();
+  const parts = String(header ?? '')
+    .toLowerCase()
+    .split(',');
+  for (const part of parts) {
+    const [name, ...params] = part.trim().split(/\s*;\s*/);
+    if (!params.some((param) => /^q=0(\.0*)?$/.test(param))) taken.add(name);
+  }
+  return taken;
+};
+
 // Serves the built app; paths that name no file get index.html, so the app's own routes load.
 export function serveStatic(root: string, path: string, res: ServerResponse): boolean {
   const base = resolve(root);
@@ -42,7 +61,17 @@ export function serveStatic(root: string, path: string, res: ServerResponse): bo
   const cache = file.includes(`${sep}assets${sep}`)
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
-  res.writeHead(200, { 'content-type': type, 'cache-control': cache });
-  createReadStream(file).pipe(res);
+  const takes = accepted(res.req?.headers['accept-encoding']);
+  const [coding, suffix] =
+    ENCODINGS.find(
+      ([name, ext]) => (takes.has(name) || takes.has('*')) && existsSync(file + ext),
+    ) ?? [];
+  res.writeHead(200, {
+    'content-type': type,
+    'cache-control': cache,
+    vary: 'Accept-Encoding',
+    ...(coding ? { 'content-encoding': coding } : {}),
+  });
+  createReadStream(file + (suffix ?? '')).pipe(res);
   return true;
 }

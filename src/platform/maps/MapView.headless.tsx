@@ -36,6 +36,7 @@ export type HeadlessMarker = {
   zIndex: number;
   testID?: string;
   label?: string;
+  accessibilityLabel?: string;
   onPress?: () => void;
 };
 
@@ -240,6 +241,7 @@ const markerRecord = (
   zIndex: props.zIndex ?? 0,
   testID: props.testID,
   label: props.label,
+  accessibilityLabel: props.accessibilityLabel,
   onPress: props.onPress,
 });
 

@@ -229,6 +229,7 @@ type Look = {
   zIndex: number;
   testID: string | undefined;
   pressable: boolean;
+  name: string | undefined;
 };
 
 const lookOf = (props: MarkerProps): Look => ({
@@ -246,6 +247,7 @@ const lookOf = (props: MarkerProps): Look => ({
   zIndex: props.zIndex ?? 0,
   testID: props.testID,
   pressable: props.onPress !== undefined,
+  name: props.accessibilityLabel,
 });
 
 // The box holds the picture and the label; a component picture is rendered into `slot`.
@@ -342,7 +344,21 @@ const showLook = (layer: MarkerLayer, look: Look, image: MarkerImage, moveMarker
   if (!was || was.pressable !== look.pressable) {
     box.classList.toggle('tovel-marker-pressable', look.pressable);
   }
+  // a pressable marker is a button in the Tab order, named after what it stands for
+  if (!was || was.pressable !== look.pressable || was.name !== look.name) {
+    if (look.pressable) {
+      box.setAttribute('role', 'button');
+      box.tabIndex = 0;
+    } else {
+      box.removeAttribute('role');
+      box.removeAttribute('tabindex');
+    }
+    if (look.pressable && look.name) box.setAttribute('aria-label', look.name);
+    else box.removeAttribute('aria-label');
+  }
 };
+
+const isPressKey = (event: KeyboardEvent) => event.key === 'Enter' || event.key === ' ';
 
 // One Leaflet marker per component, made once and changed in place on every later render, so
 // a new list of places costs a few comparisons per marker rather than a rebuilt layer.
@@ -361,8 +377,15 @@ const useMarkerLayer = (props: MarkerProps, moveMarker: boolean) => {
     const { marker } = layer;
     marker.addTo(map);
     marker.on('click', () => onPress.current?.());
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!onPress.current || !isPressKey(event)) return;
+      event.preventDefault(); // Space would scroll the page
+      onPress.current();
+    };
+    layer.box.addEventListener('keydown', onKeyDown);
     return () => {
       marker.off('click');
+      layer.box.removeEventListener('keydown', onKeyDown);
       marker.remove();
     };
   }, [map, layer]);

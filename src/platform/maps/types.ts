@@ -73,6 +73,8 @@ export type MarkerProps = {
   testID?: string;
   // Text drawn beside the picture, as a text node; the anchor is a point of the whole box.
   label?: string;
+  // The name a screen reader speaks for a marker that can be pressed.
+  accessibilityLabel?: string;
 };
 
 // A marker that glides from where it is drawn to each new coordinate; a new coordinate during

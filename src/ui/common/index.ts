@@ -65,3 +65,4 @@ export { RequestInfoRequestMatched } from './RequestInfo/RequestInfoRequestMatch
 export { RequestInfoArrivedPickup } from './RequestInfo/RequestInfoArrivedPickup';
 export { RequestInfoOnTrip } from './RequestInfo/RequestInfoOnTrip';
 export { RequestInfoHistoryList } from './RequestInfoHistoryList/RequestInfoHistoryList';
+export { TwoLineText, twoLineName } from './TwoLineText/TwoLineText';

@@ -12,7 +12,12 @@ export const MapFixedPinbar = ({ style }: Props) => {
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
   return (
-    <View style={styles.pinOverlay} pointerEvents="none" onLayout={onLayout} testID="map-fixed-pinbar">
+    <View
+      style={styles.pinOverlay}
+      pointerEvents="none"
+      onLayout={onLayout}
+      testID="map-fixed-pinbar"
+    >
       <View
         style={[
           styles.pinBox,

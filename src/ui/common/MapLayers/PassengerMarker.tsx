@@ -12,7 +12,11 @@ type Props = {
   testID?: string;
 };
 
-export const passengerPicture = ({ active, removed = false, modified = false }: Props): MarkerImageName => {
+export const passengerPicture = ({
+  active,
+  removed = false,
+  modified = false,
+}: Props): MarkerImageName => {
   if (modified) return 'marker_passenger_modified';
   if (removed) return 'marker_passenger_removed';
   return active === false ? 'marker_passenger_inactive' : 'marker_passenger_active';

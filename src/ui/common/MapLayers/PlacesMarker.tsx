@@ -10,6 +10,7 @@ type ItemProps = { place: Place; isActive: boolean; onPress: (place: Place) => v
 const PlaceItem = memo(({ place, isActive, onPress }: ItemProps) => (
   <PlaceLocationMarker
     coordinate={{ latitude: place.lat, longitude: place.lon }}
+    name={place.name}
     isActive={isActive}
     onPress={() => onPress(place)}
     testID={`place_location_marker_${place.id}`}

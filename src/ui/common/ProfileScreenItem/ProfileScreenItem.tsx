@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../Text/Text';
+import { TwoLineText, twoLineName } from '../TwoLineText/TwoLineText';
 import { styles } from './styles';
 
 type Props = {
@@ -9,6 +9,8 @@ type Props = {
   onPress?: () => void;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  // set for a row that turns something on or off: it is then a switch
+  isOn?: boolean;
   testID?: string;
 };
 
@@ -18,21 +20,25 @@ export const ProfileScreenItem = ({
   onPress,
   children,
   style,
+  isOn,
   testID,
 }: Props) => (
   <Pressable
     onPress={onPress}
     disabled={!onPress}
     style={({ pressed }) => [style, onPress && pressed && styles.pressed]}
-    accessibilityRole={onPress ? 'button' : undefined}
-    accessibilityLabel={heading}
+    accessibilityRole={onPress ? (isOn === undefined ? 'button' : 'switch') : undefined}
+    aria-checked={isOn}
+    accessibilityLabel={twoLineName(heading, subheading)}
     testID={testID}
   >
     <View style={styles.row}>
-      <View>
-        <Text style={styles.heading}>{heading}</Text>
-        {subheading ? <Text style={styles.subheading}>{subheading}</Text> : null}
-      </View>
+      <TwoLineText
+        first={heading}
+        second={subheading}
+        firstStyle={styles.heading}
+        secondStyle={styles.subheading}
+      />
       {children ? <View style={styles.end}>{children}</View> : null}
     </View>
   </Pressable>

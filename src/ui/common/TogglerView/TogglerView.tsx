@@ -41,6 +41,8 @@ export const TogglerView = ({
     return (
       <View
         style={[styles.half, isSelected && styles.selectedHalf]}
+        // the switch tells the state; the halves only draw it
+        aria-hidden
         aria-selected={isSelected}
         testID={testID}
       >

@@ -9,9 +9,9 @@ export const EventFilterButton = ({ eventType, isActive, onPress }: Props) => (
   <Pressable
     style={[styles.button, isActive ? styles.buttonActive : styles.buttonInactive]}
     onPress={onPress}
-    accessibilityRole="button"
+    accessibilityRole="checkbox"
     accessibilityLabel={eventType.display}
-    aria-selected={isActive}
+    aria-checked={isActive}
     testID={`event-filter-${eventType.id}`}
   >
     <Text style={isActive ? styles.labelActive : styles.labelInactive}>{eventType.display}</Text>

@@ -59,25 +59,27 @@ export const MapMenuPanel = ({ name, onPressEntry, onPressBackdrop }: Props) => 
         <Icon name="person" color={Colors.gray} />
         <Text style={styles.name}>{name.trim() ? name : 'Guest'}</Text>
       </View>
-      {MENU_ENTRIES.map(({ key, label, picture }) => (
-        <Pressable
-          key={key}
-          style={styles.entry}
-          onPress={() => onPressEntry(key)}
-          accessibilityRole="menuitem"
-          accessibilityLabel={label}
-          testID={`menu-${key}`}
-        >
-          <View style={styles.entryIcon}>
-            {picture ? (
-              <picture.Picture width={picture.width} height={picture.height} />
-            ) : (
-              <Icon name="shopping-cart" size={24} color={Colors.grayLight} />
-            )}
-          </View>
-          <Text style={styles.entryLabel}>{label}</Text>
-        </Pressable>
-      ))}
+      <View accessibilityRole="menu" accessibilityLabel="Menu">
+        {MENU_ENTRIES.map(({ key, label, picture }) => (
+          <Pressable
+            key={key}
+            style={styles.entry}
+            onPress={() => onPressEntry(key)}
+            accessibilityRole="menuitem"
+            accessibilityLabel={label}
+            testID={`menu-${key}`}
+          >
+            <View style={styles.entryIcon}>
+              {picture ? (
+                <picture.Picture width={picture.width} height={picture.height} />
+              ) : (
+                <Icon name="shopping-cart" size={24} color={Colors.grayLight} />
+              )}
+            </View>
+            <Text style={styles.entryLabel}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
     </View>
   </View>
 );

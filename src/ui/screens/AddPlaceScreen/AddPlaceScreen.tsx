@@ -22,7 +22,7 @@ export const AddPlaceScreen = () => {
     dispatch(setNewPlaceStreet(''));
   }, [dispatch]);
   return (
-    <View style={styles.screen} testID={ROUTES.ADD_PLACE_SCREEN}>
+    <View style={styles.screen} role="main" testID={ROUTES.ADD_PLACE_SCREEN}>
       <AddPlaceForm
         placeName={placeName}
         onChangePlaceName={(text) => dispatch(setMessageContent(text))}

@@ -41,7 +41,7 @@ export const DriverScreen = () => {
   }, []);
 
   return (
-    <View style={styles.screen} testID="DRIVER_SCREEN">
+    <View style={styles.screen} role="main" testID="DRIVER_SCREEN">
       <DriverMap />
       <BackButton onPress={backToTrips} />
       <DriverOfferPanel showRecommendation={showRecommendation} />

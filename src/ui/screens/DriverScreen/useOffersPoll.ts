@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { clientQuery, GET_OFFERS_GQL } from '../../../api/graphql';
 import { appState } from '../../../platform/appState';
 import { setOffers } from '../../../store/offers/actions';
-import { refineOffers, type OfferRow } from '../../../store';
+import { checkOfferRows, refineOffers, type OfferRow } from '../../../store';
 import { setRequestsNearby } from '../../../store/requestsNearby/actions';
 import { rowsOfQuery } from '../../../store/rideReplies';
 import { errorText } from '../../../store/rideErrors';
@@ -29,7 +29,7 @@ export const useOffersPoll = (accountId: string, activeOfferId: string | undefin
     let timer: ReturnType<typeof setTimeout> | undefined;
 
     const store = (result: unknown) => {
-      const rows = rowsOfQuery<OfferRow>(result, 'offer');
+      const rows = checkOfferRows(rowsOfQuery<OfferRow>(result, 'offer'));
       const offers = refineOffers(rows);
       dispatch(setOffers(offers));
       const row = rows.find((candidate) => candidate.id === offerId.current);

@@ -24,7 +24,7 @@ export const DriverTripScreen = () => {
   const hasArrived = useSelector(tripArrivedSelector) === true;
 
   return (
-    <View style={styles.screen} testID={ROUTES.DRIVER_TRIP_SCREEN}>
+    <View style={styles.screen} role="main" testID={ROUTES.DRIVER_TRIP_SCREEN}>
       <Pressable
         style={styles.arrow}
         onPress={pop}
@@ -34,7 +34,7 @@ export const DriverTripScreen = () => {
       >
         <WideArrow isPointingDown />
       </Pressable>
-      <Text bold style={styles.heading} accessibilityRole="header">
+      <Text bold style={styles.heading} accessibilityRole="header" aria-level={1}>
         Trip Passengers
       </Text>
       <ScrollView style={styles.rail} contentContainerStyle={styles.railContent}>

@@ -33,7 +33,7 @@ export const MapScreen = () => {
   useMapBackButton(placeActive, isExpanded);
 
   return (
-    <View style={styles.screen} testID="MAP_SCREEN">
+    <View style={styles.screen} role="main" testID="MAP_SCREEN">
       {isLocating ? <NoGPS onPressCTA={() => dispatch(openSettings())} /> : <PlaceMap />}
       <PickEventFooter />
       <Overlays show={!isExpanded} />

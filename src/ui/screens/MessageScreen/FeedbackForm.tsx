@@ -23,7 +23,7 @@ export const FeedbackForm = ({ title, picture, contentStyle, children }: Props) 
     >
       {title ? (
         <View style={styles.band}>
-          <Text bold style={styles.title} accessibilityRole="header">
+          <Text bold style={styles.title} accessibilityRole="header" aria-level={1}>
             {title}
           </Text>
         </View>

@@ -39,12 +39,18 @@ export const MessageScreen = () => {
   );
   const kind = type === 'PROBLEM' || type === 'FEEDBACK' ? KINDS[type] : null;
   return (
-    <View style={styles.screen} testID={ROUTES.MESSAGE_SCREEN}>
+    <View style={styles.screen} role="main" testID={ROUTES.MESSAGE_SCREEN}>
       <FeedbackForm title={kind?.title} picture={kind?.picture}>
-        {kind ? <MessageInput placeholder={kind.placeholder} onChangeText={handleChangeText} /> : null}
+        {kind ? (
+          <MessageInput placeholder={kind.placeholder} onChangeText={handleChangeText} />
+        ) : null}
       </FeedbackForm>
       {/* blanks count as a message: the server answers for them */}
-      <ScreenBottomCTA label="Submit" isDisabled={content === ''} onPress={() => dispatch(sendMessage())} />
+      <ScreenBottomCTA
+        label="Submit"
+        isDisabled={content === ''}
+        onPress={() => dispatch(sendMessage())}
+      />
       <BackButton />
     </View>
   );

@@ -13,7 +13,7 @@ export const OnboardingFooter = ({ activeIndex }: Props) => {
   const { heading, text, button } = ONBOARDING_PAGES[activeIndex];
   return (
     <View style={styles.footer} testID="onboarding-footer">
-      <Text bold style={styles.heading} accessibilityRole="header">
+      <Text bold style={styles.heading} accessibilityRole="header" aria-level={1}>
         {heading}
       </Text>
       <Text style={styles.text}>{text}</Text>

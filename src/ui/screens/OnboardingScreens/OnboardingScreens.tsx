@@ -28,7 +28,7 @@ export const OnboardingScreens = () => {
   };
 
   return (
-    <View style={styles.screen} testID="ONBOARDING_SCREENS">
+    <View style={styles.screen} role="main" testID="ONBOARDING_SCREENS">
       <ScrollView
         ref={pager}
         horizontal

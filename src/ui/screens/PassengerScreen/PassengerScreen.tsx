@@ -32,7 +32,7 @@ export const PassengerScreen = () => {
     : {};
 
   return (
-    <View style={styles.screen} {...touch} testID="PASSENGER_SCREEN">
+    <View style={styles.screen} {...touch} role="main" testID="PASSENGER_SCREEN">
       <PassengerMap />
       <BackButton onPress={backToTrips} />
       {isChanging ? <SearchBar /> : null}

@@ -39,5 +39,5 @@ export const PermissionsScreen = () => {
     else if (!previous.hasSeenPrivacy && hasSeenPrivacy) void checkPermissions();
   }, [hasLocation, hasSeenPrivacy]);
 
-  return <View style={styles.blank} testID="PERMISSIONS_SCREEN" />;
+  return <View style={styles.blank} role="main" testID="PERMISSIONS_SCREEN" />;
 };

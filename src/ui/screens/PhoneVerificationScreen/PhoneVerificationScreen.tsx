@@ -88,7 +88,7 @@ export const PhoneVerificationScreen = () => {
 
   // offline, the screen keeps its code, countdown and subscription behind the notice
   return (
-    <View style={styles.screen} testID="PHONE_VERIFICATION_SCREEN">
+    <View style={styles.screen} role="main" testID="PHONE_VERIFICATION_SCREEN">
       {hasInternet ? (
         <PhoneVerificationScreenView
           areaCode={areaCode}

@@ -31,6 +31,7 @@ export const PickPhoneCodeAreaScreen = () => {
     <KeyboardAvoidingView
       style={styles.screen}
       behavior={isIOS ? 'padding' : undefined}
+      role="main"
       testID="PICK_PHONE_CODE_AREA_SCREEN"
     >
       <Background type="b" />

@@ -10,10 +10,14 @@ type Props = { placeCoordinate: Position | null };
 
 // Later children are drawn above earlier ones; the pin comes last so nothing hides it.
 export const PickSourceLayout = ({ placeCoordinate }: Props) => (
-  <View style={styles.screen} testID="PICK_SOURCE_SCREEN">
+  <View style={styles.screen} role="main" testID="PICK_SOURCE_SCREEN">
     <PickSourceMap>
       {placeCoordinate ? (
-        <PlaceLocationMarker coordinate={placeCoordinate} isActive testID="pick_source_place_marker" />
+        <PlaceLocationMarker
+          coordinate={placeCoordinate}
+          isActive
+          testID="pick_source_place_marker"
+        />
       ) : null}
     </PickSourceMap>
     <BackButton />

@@ -31,7 +31,7 @@ export const ProfileScreen = ({ navigation }: Props) => {
   };
 
   return (
-    <View style={styles.screen} testID={ROUTES.PROFILE_SCREEN}>
+    <View style={styles.screen} role="main" testID={ROUTES.PROFILE_SCREEN}>
       <View style={styles.background} pointerEvents="none">
         <ProfileBackground width={Screen.WIDTH} height={Screen.HEIGHT - BACKGROUND_TOP} />
       </View>

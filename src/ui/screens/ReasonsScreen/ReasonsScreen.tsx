@@ -38,9 +38,9 @@ export const ReasonsScreen = () => {
   }, [dispatch, first]);
 
   return (
-    <View style={styles.screen} testID="REASONS_SCREEN">
+    <View style={styles.screen} role="main" testID="REASONS_SCREEN">
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title} bold accessibilityRole="header">
+        <Text style={styles.title} bold accessibilityRole="header" aria-level={1}>
           {getTitle(mode)}
         </Text>
         <View style={styles.infoRow}>

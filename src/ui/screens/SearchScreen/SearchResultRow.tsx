@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { Text } from '../../common';
+import { TwoLineText, twoLineName } from '../../common';
 import { StartLocationIcon } from './StartLocationIcon';
 import { styles } from './styles';
 
@@ -10,15 +10,19 @@ export const SearchResultRow = ({ title, subtitle, onPress, testID }: Props) => 
     style={styles.row}
     onPress={onPress}
     accessibilityRole="button"
-    accessibilityLabel={title}
+    accessibilityLabel={twoLineName(title, subtitle)}
     testID={testID}
   >
     <View style={styles.rowIcon}>
       <StartLocationIcon />
     </View>
     <View style={styles.rowText}>
-      <Text style={styles.rowTitle}>{title}</Text>
-      {subtitle ? <Text style={styles.rowSubtitle}>{subtitle}</Text> : null}
+      <TwoLineText
+        first={title}
+        second={subtitle}
+        firstStyle={styles.rowTitle}
+        secondStyle={styles.rowSubtitle}
+      />
     </View>
   </Pressable>
 );

@@ -27,7 +27,9 @@ const Results = ({
   onPressAddress,
 }: Omit<Props, 'onChangeText' | 'onPressBack'>) => {
   if (isLoading) {
-    return <ActivityIndicator style={styles.spinner} color={Colors.green} testID="search-loading" />;
+    return (
+      <ActivityIndicator style={styles.spinner} color={Colors.green} testID="search-loading" />
+    );
   }
   if (isAddressMode && addresses.length > 0) {
     return <SearchScreenAddresses data={addresses} onPressAddress={onPressAddress} />;
@@ -39,7 +41,7 @@ const Results = ({
 };
 
 export const SearchScreenView = ({ onChangeText, onPressBack, ...results }: Props) => (
-  <View style={styles.screen} testID="SEARCH_SCREEN">
+  <View style={styles.screen} role="main" testID="SEARCH_SCREEN">
     <View style={styles.header}>
       <Pressable
         style={styles.headerSide}
@@ -50,7 +52,7 @@ export const SearchScreenView = ({ onChangeText, onPressBack, ...results }: Prop
       >
         <Icon name="keyboard-arrow-left" size={24} color={Colors.green} />
       </Pressable>
-      <Text bold style={styles.title} accessibilityRole="header">
+      <Text bold style={styles.title} accessibilityRole="header" aria-level={1}>
         Search for a location
       </Text>
       <View style={styles.headerSide} />

@@ -15,10 +15,15 @@ type Props = {
 // The frame of the settings and help screens: the settings picture, the back arrow, a centred
 // heading over a list of rows, and "Sign out" laid over the bottom.
 export const SettingsPage = ({ heading, headingTop, onPressSignOut, testID, children }: Props) => (
-  <View style={styles.screen} testID={testID}>
+  <View style={styles.screen} role="main" testID={testID}>
     <Background type="c" />
     <BackButton />
-    <Text bold style={[styles.heading, { marginTop: headingTop }]} accessibilityRole="header">
+    <Text
+      bold
+      style={[styles.heading, { marginTop: headingTop }]}
+      accessibilityRole="header"
+      aria-level={1}
+    >
       {heading}
     </Text>
     <View style={styles.rows}>{children}</View>

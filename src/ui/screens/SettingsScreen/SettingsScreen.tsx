@@ -1,6 +1,11 @@
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { ROUTES } from '../../../navigation/routes';
-import { signOut, toggleNotificationPermission } from '../../../store';
+import {
+  hasLocationPermissionSelector,
+  hasNotificationPermissionSelector,
+  signOut,
+  toggleNotificationPermission,
+} from '../../../store';
 import { PermissionToggler } from '../../common';
 import { SettingsPage } from './SettingsPage';
 import { SettingsRow } from './SettingsRow';
@@ -8,6 +13,8 @@ import { SettingsRow } from './SettingsRow';
 // Both rows lead to the same system page; the togglers follow the permissions as last checked.
 export const SettingsScreen = () => {
   const dispatch = useDispatch();
+  const hasNotifications = useSelector(hasNotificationPermissionSelector);
+  const hasLocation = useSelector(hasLocationPermissionSelector);
   return (
     <SettingsPage
       heading="Settings"
@@ -20,6 +27,7 @@ export const SettingsScreen = () => {
         subheading="Turn on/off the app notifications"
         onPress={() => dispatch(toggleNotificationPermission('notification'))}
         testID="settings-notifications"
+        isOn={hasNotifications}
       >
         <PermissionToggler type="notification" />
       </SettingsRow>
@@ -28,6 +36,7 @@ export const SettingsScreen = () => {
         subheading="Give app GPS information"
         onPress={() => dispatch(toggleNotificationPermission('location'))}
         testID="settings-location"
+        isOn={hasLocation}
       >
         <PermissionToggler type="location" />
       </SettingsRow>

@@ -10,7 +10,7 @@ import { styles } from './styles';
 export const ShopScreen = () => {
   const [isLoading, setIsLoading] = useState(true);
   return (
-    <View style={styles.screen} testID={ROUTES.SHOP_SCREEN}>
+    <View style={styles.screen} role="main" testID={ROUTES.SHOP_SCREEN}>
       <WebView
         source={{ uri: config.shopUrl }}
         onLoadEnd={() => setIsLoading(false)}

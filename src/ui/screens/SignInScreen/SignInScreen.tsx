@@ -49,7 +49,7 @@ export const SignInScreen = ({
   };
 
   return (
-    <View style={styles.screen} testID="SIGN_IN_SCREEN">
+    <View style={styles.screen} role="main" testID="SIGN_IN_SCREEN">
       <Background type="b" />
       <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
         <ScrollView

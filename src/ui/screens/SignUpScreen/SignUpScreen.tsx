@@ -1,6 +1,14 @@
 import { ScrollView, View } from 'react-native';
 import type { Gender } from '../../../store';
-import { BackButton, Background, Dropdown, Logo, Row, ScreenBottomCTA, TextInput } from '../../common';
+import {
+  BackButton,
+  Background,
+  Dropdown,
+  Logo,
+  Row,
+  ScreenBottomCTA,
+  TextInput,
+} from '../../common';
 import { styles } from './styles';
 
 export type SignUpField = 'firstName' | 'lastName';
@@ -33,7 +41,7 @@ export const SignUpScreen = ({
     if (!isCTADisabled) onPressCTA();
   };
   return (
-    <View style={styles.screen} testID="SIGN_UP_SCREEN">
+    <View style={styles.screen} role="main" testID="SIGN_UP_SCREEN">
       <Background type="b" />
       <ScrollView
         style={styles.screen}

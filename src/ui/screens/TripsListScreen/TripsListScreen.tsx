@@ -46,9 +46,9 @@ export const TripsListScreen = () => {
   }, [dispatch]);
 
   return (
-    <View style={styles.screen} testID={ROUTES.TRIPS_LIST_SCREEN}>
+    <View style={styles.screen} role="main" testID={ROUTES.TRIPS_LIST_SCREEN}>
       <Background type="a" />
-      <Text bold style={styles.heading} accessibilityRole="header">
+      <Text bold style={styles.heading} accessibilityRole="header" aria-level={1}>
         Trips
       </Text>
       <TogglerView

@@ -55,7 +55,7 @@ export const VehicleDetailsScreen = () => {
   };
 
   return (
-    <View style={styles.screen} testID={ROUTES.VEHICLE_DETAILS_SCREEN}>
+    <View style={styles.screen} role="main" testID={ROUTES.VEHICLE_DETAILS_SCREEN}>
       <Background type="a" />
       <ScrollView
         ref={form}

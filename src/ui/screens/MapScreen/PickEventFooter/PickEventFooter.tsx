@@ -16,6 +16,8 @@ export const PickEventFooter = () => {
   if (!place) return null;
   return (
     <PickEventFooterView
+      placeId={place.id}
+      placeName={place.name}
       isExpanded={isExpanded}
       isLoading={isLoading}
       onPressToggleExpand={() => dispatch(toggleExpandPickEventFooter())}

@@ -13,6 +13,9 @@ export const styles = StyleSheet.create({
     bottom: 0,
     minHeight: Constants.pickEventFooterHeight,
     maxHeight: Screen.HEIGHT,
+    // it takes the focus to be read out, not to be pressed: no ring around the whole sheet
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     backgroundColor: Colors.white,
     shadowColor: Colors.black,
     shadowOpacity: 0.15,

@@ -60,9 +60,11 @@ export const PlaceEventsItem = ({ item, index = 0, isActive = false, onPressItem
       <Pressable
         style={styles.itemMain}
         onPress={onPressItem(index)}
-        accessibilityRole="button"
-        accessibilityLabel={item.eventName ?? ''}
-        aria-selected={isActive}
+        accessibilityRole="radio"
+        accessibilityLabel={[item.eventName, `${weekday} ${day} ${month}`, time]
+          .filter(Boolean)
+          .join(', ')}
+        aria-checked={isActive}
         testID={`place-events-item-select-${index}`}
       >
         {content}
