@@ -73,7 +73,7 @@ export const MapMenuPanel = ({ name, onPressEntry, onPressBackdrop }: Props) => 
               {picture ? (
                 <picture.Picture width={picture.width} height={picture.height} />
               ) : (
-                <Icon name="shopping-cart" size={24} color={Colors.grayLight} />
+                <Icon name="shopping-cart" size={24} color={Colors.gray} />
               )}
             </View>
             <Text style={styles.entryLabel}>{label}</Text>
