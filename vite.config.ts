@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+import { parse } from 'graphql';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -58,8 +59,31 @@ const precompress = (): Plugin => ({
   },
 });
 
+const GQL_DOCUMENT = /\bgql`((?:[^`$]|\$(?!\{))*)`/g;
+const GQL_IMPORT = /import\s*\{([^}]*)\}\s*from\s*(['"])@apollo\/client\2;?/;
+
+// Our GraphQL documents are parsed here, once, so neither graphql's parser nor Apollo's `gql`
+// ships in the first chunk; `gql` leaves the import once no document needs it at run time.
+const parsedDocuments = (): Plugin => ({
+  name: 'tovel:parsed-documents',
+  transform(code, id) {
+    if (id.includes('/node_modules/') || !code.includes('gql`')) return;
+    const parsed = code.replace(GQL_DOCUMENT, (_, source: string) =>
+      JSON.stringify(parse(source, { noLocation: true })),
+    );
+    if (parsed.includes('gql`')) return { code: parsed, map: null };
+    return {
+      code: parsed.replace(GQL_IMPORT, (_, names: string, quote: string) => {
+        const kept = names.split(',').filter((name) => name.trim() && name.trim() !== 'gql');
+        return kept.length ? `import {${kept.join(',')}} from ${quote}@apollo/client${quote};` : '';
+      }),
+      map: null,
+    };
+  },
+});
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), precompress()],
+  plugins: [parsedDocuments(), react(), precompress()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // react-native-web's animations stop themselves through React Native's `global`
@@ -92,5 +116,19 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // React and react-native-web in a chunk of their own: every start needs them, and apart
+        // from the app's code each start-up chunk stays under the size warning.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'react',
+              test: /node_modules[\\/](react|react-dom|scheduler|react-native-web)[\\/]/,
+            },
+          ],
+        },
+      },
+    },
   },
 }));

@@ -1,4 +1,4 @@
-// A bare page with the web map and a list of places, driven by mapMarkers.ts.
+// A bare page with the web map and a list of places, driven by mapChecks.ts.
 import * as React from 'react';
 import { createRoot } from 'react-dom/client';
 import {
@@ -26,7 +26,6 @@ export type BenchApi = {
   // the places already drawn; "fresh" makes 500 new ones, the worst case
   reloadOnPan(mode: 'off' | 'nearest' | 'fresh'): void;
   loadNearest(center: Position): Promise<Timing>;
-  lastReload(): Promise<Timing>;
   regionEvents: MapRegion[];
   setRegion(region: MapRegion | undefined): void;
   animateCamera(center: Position, duration: number): void;
@@ -67,7 +66,6 @@ const regionEvents: MapRegion[] = [];
 const pressed: number[] = [];
 
 let resolveCommit: (() => void) | undefined;
-let lastReload: Promise<Timing> = Promise.resolve({ script: 0, total: 0 });
 
 const measure = (change: () => void) =>
   new Promise<Timing>((resolve) => {
@@ -209,7 +207,6 @@ function Bench() {
       reloadOnPan: (mode) => {
         reload.current = mode;
       },
-      lastReload: () => lastReload,
       regionEvents,
       setRegion,
       animateCamera: (center, duration) => map.current?.animateCamera({ center }, { duration }),
@@ -226,7 +223,7 @@ function Bench() {
     seed.current += 1;
     const list =
       reload.current === 'nearest' ? nearest(next, 500) : placesAround(next, 500, seed.current);
-    lastReload = measure(() => replace(list));
+    void measure(() => replace(list));
   };
 
   return (

@@ -29,6 +29,7 @@ import { requestRoutes } from './rest/requests';
 import { tripRoutes } from './rest/trips';
 import { vehicleRoutes } from './rest/vehicles';
 import { Rides } from './rides/rules';
+import { Database } from './state/database';
 import { makeSeed } from './state/seed';
 import { Store } from './state/store';
 
@@ -41,6 +42,10 @@ export type ServerOptions = {
   tokenSecret?: string;
   // how long one request may take before it is answered with 503
   requestTimeoutMs?: number;
+  // the database folder; without one, state lives in memory only and starts from the seed
+  dataDir?: string;
+  // drop what the folder holds and start from the seed
+  fresh?: boolean;
 };
 
 export type RunningServer = { url: string; close(): Promise<void>; store: Store };
@@ -54,8 +59,9 @@ const CORS = {
 };
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
-  const store = new Store(makeSeed());
-  const tokens = new Tokens(options.tokenSecret);
+  const database = options.dataDir ? await Database.open(options.dataDir, options.fresh) : null;
+  const store = database?.store ?? new Store(makeSeed());
+  const tokens = new Tokens(options.tokenSecret ?? database?.tokenSecret);
   // the hub needs the services and the services need a pusher: the hub is that pusher
   const pusher: Pusher = { push: (accountId, data) => hub.push(accountId, data) };
   const services: Services = { store, tokens, pusher };
@@ -77,11 +83,22 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   locationRoutes(rest, api);
 
   const auth = new Router();
-  phoneAuthRoutes(auth, { tokens, fixedCode: options.fixedSmsCode });
+  phoneAuthRoutes(auth, { tokens, uids: store.phoneUids, fixedCode: options.fixedSmsCode });
 
   const graph = graphqlEndpoint(services);
 
   const timeLimit = options.requestTimeoutMs ?? 5_000;
+
+  // A change is answered only once it is on disk; refusals too, as a handler may have changed
+  // something before it refused.
+  const written = async (method: string, work: () => unknown): Promise<unknown> => {
+    if (!database || method === 'GET' || method === 'HEAD') return work();
+    try {
+      return await work();
+    } finally {
+      await database.save();
+    }
+  };
 
   const dispatch = async (req: IncomingMessage, res: ServerResponse) => {
     const url = parseUrl(req.url);
@@ -101,11 +118,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       const router = path.startsWith('/auth/') ? auth : rest;
       const { handler, params } = router.match(method, path.replace(/^\/(api|auth)/, ''));
       ctx.params = params;
-      return reply(res, await handler(ctx));
+      return reply(res, await written(method, () => handler(ctx)));
     }
     if (path === '/v1/graphql') {
       if (method !== 'POST') throw new HttpError(405, 'GraphQL takes POST');
-      return reply(res, await graph(ctx));
+      return reply(res, await written(method, () => graph(ctx)));
     }
     const picture = /^\/images\/places\/([^/]+)\.svg$/.exec(path);
     if (picture && method === 'GET') {
@@ -179,12 +196,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   return {
     url: `http://${host}:${address.port}`,
     store,
-    close: () =>
-      new Promise<void>((done) => {
+    close: async () => {
+      await new Promise<void>((done) => {
         hub.close();
         server.closeAllConnections();
         server.close(() => done());
-      }),
+      });
+      await database?.close();
+    },
   };
 }
 

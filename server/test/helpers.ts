@@ -138,16 +138,38 @@ export type User = {
   ) => Promise<{ status: number; data: Record<string, unknown[]>; errors?: unknown }>;
 };
 
-export async function idTokenFor(url: string, phoneNumber: string, code = CODE): Promise<string> {
+export type Session = { idToken: string; refreshToken: string; user: { uid: string } };
+
+export async function signIn(url: string, phoneNumber: string, code = CODE): Promise<Session> {
   const started = await call(url, 'POST', '/auth/phone/start', { phoneNumber });
   const { verificationId } = started.body as { verificationId: string };
   const confirmed = await call(url, 'POST', '/auth/phone/confirm', { verificationId, code });
-  return (confirmed.body as { idToken: string }).idToken;
+  return confirmed.body as Session;
+}
+
+// A phone signed in and registered, without a socket, so the server under it may be killed.
+export async function signUp(url: string, phoneNumber: string, name = 'Ada') {
+  const session = await signIn(url, phoneNumber);
+  await call(url, 'POST', '/api/accounts', {
+    name,
+    email: 'no-email@tovel.local',
+    gender: 'Female',
+    registrationToken: session.idToken,
+  });
+  const login = await call(url, 'POST', '/api/accounts/login', session.idToken, '', true);
+  const token = (login.body as { token: string }).token;
+  const rest = (method: string, path: string, body?: unknown) =>
+    call(url, method, `/api${path}`, body, token);
+  return { session, token, rest };
+}
+
+export async function idTokenFor(url: string, phoneNumber: string, code = CODE): Promise<string> {
+  return (await signIn(url, phoneNumber, code)).idToken;
 }
 
 // Signs a phone number in, registers it, uploads the device's push token and says hello on the socket.
 export async function newUser(
-  server: RunningServer,
+  server: Pick<RunningServer, 'url'>,
   phoneNumber: string,
   name: string,
 ): Promise<User> {

@@ -1,3 +1,5 @@
 import { restClient } from './client';
+import { addressesOfReply } from './schemas/locations';
 
-export const fetchAddresses = () => restClient.fetch('/locations/search', 'GET', 'a');
+export const fetchAddresses = async () =>
+  addressesOfReply(await restClient.fetch('/locations/search', 'GET', 'a'));

@@ -1,17 +1,29 @@
 import { restClient } from './client';
+import { command } from './command';
 import { percentEncode } from './RestClient';
+import {
+  nearbyOffersOfReply,
+  offerDetailsOfReply,
+  offersOfReply,
+  pendingModificationsOfReply,
+  postedOfferIdOfReply,
+  recommendationsOfReply,
+} from './schemas/rides';
+import { tripOfReply } from './schemas/trips';
 import type { Id, ModificationDecision } from './types';
 
 type OfferRef = { offerId: Id };
 type PassengersChange = OfferRef & { passengerIds: Id[] };
 
-export const getOffersAPI = () => restClient.fetch('/offers');
+// The caller's offers, newest first.
+export const getOffersAPI = async () => offersOfReply(await restClient.fetch('/offers'));
 
 // `message` is the id of the chosen reason, or "No passengers left!" when the draft emptied.
 export const deleteOffersIdAPI = ({ offerId, message }: OfferRef & { message: string }) =>
-  restClient.fetch(`/offers/${percentEncode(offerId)}`, 'DELETE', { message });
+  command(restClient.fetch(`/offers/${percentEncode(offerId)}`, 'DELETE', { message }));
 
-export const postOffer = ({
+// Answers the new offer; only its id is read.
+export const postOffer = async ({
   vehicleId,
   eventId,
   capacity,
@@ -24,39 +36,46 @@ export const postOffer = ({
   latitude: number;
   longitude: number;
 }) =>
-  restClient.fetch('/offers', 'POST', {
-    vehicleId,
-    eventId,
-    capacity,
-    coordinates: { lat: latitude, lon: longitude },
-  });
+  postedOfferIdOfReply(
+    await restClient.fetch('/offers', 'POST', {
+      vehicleId,
+      eventId,
+      capacity,
+      coordinates: { lat: latitude, lon: longitude },
+    }),
+  );
 
-export const getOfferAPI = (offerId: Id) => restClient.fetch(`/offers/${percentEncode(offerId)}`);
+export const getOfferAPI = async (offerId: Id) =>
+  offerDetailsOfReply(await restClient.fetch(`/offers/${percentEncode(offerId)}`));
 
-export const getOffersIdModificationsAPI = ({ offerId }: OfferRef) =>
-  restClient.fetch(`/offers/${percentEncode(offerId)}/modifications`);
+export const getOffersIdModificationsAPI = async ({ offerId }: OfferRef) =>
+  pendingModificationsOfReply(
+    await restClient.fetch(`/offers/${percentEncode(offerId)}/modifications`),
+  );
 
 export const patchOffersIdModificationsIdAPI = ({
   offerId,
   modificationId,
   decision,
 }: OfferRef & { modificationId: Id; decision: ModificationDecision }) =>
-  restClient.fetch(
-    `/offers/${percentEncode(offerId)}/modifications/${percentEncode(modificationId)}/${percentEncode(decision)}`,
-    'PATCH',
+  command(
+    restClient.fetch(
+      `/offers/${percentEncode(offerId)}/modifications/${percentEncode(modificationId)}/${percentEncode(decision)}`,
+      'PATCH',
+    ),
   );
 
 export const cancelOffer = ({ id, message }: { id: Id; message: string }) =>
-  restClient.fetch(`/offers/${percentEncode(id)}`, 'DELETE', { message });
+  command(restClient.fetch(`/offers/${percentEncode(id)}`, 'DELETE', { message }));
 
 // The body is the bare list of request ids.
 export const postOffersIdPassengersAPI = ({ offerId, passengerIds }: PassengersChange) =>
-  restClient.fetch(`/offers/${percentEncode(offerId)}/passengers`, 'POST', passengerIds);
+  command(restClient.fetch(`/offers/${percentEncode(offerId)}/passengers`, 'POST', passengerIds));
 
 export const deleteOffersIdPassengersAPI = ({ offerId, passengerIds }: PassengersChange) =>
-  restClient.fetch(`/offers/${percentEncode(offerId)}/passengers`, 'DELETE', passengerIds);
+  command(restClient.fetch(`/offers/${percentEncode(offerId)}/passengers`, 'DELETE', passengerIds));
 
-export const getOffersNearbyAPI = ({
+export const getOffersNearbyAPI = async ({
   eventId,
   lat,
   lon,
@@ -64,25 +83,33 @@ export const getOffersNearbyAPI = ({
   eventId: Id;
   lat: number;
   lon: number;
-}) => restClient.fetch('/offers/nearBy', 'GET', { eventId, lat, lon, radius: 25000 });
+}) =>
+  nearbyOffersOfReply(
+    await restClient.fetch('/offers/nearBy', 'GET', { eventId, lat, lon, radius: 25000 }),
+  );
 
 export const postOffersIdConfirmAPI = ({ offerId }: OfferRef) =>
-  restClient.fetch(`/offers/${percentEncode(offerId)}/confirm`, 'POST');
+  command(restClient.fetch(`/offers/${percentEncode(offerId)}/confirm`, 'POST'));
 
 // A trip's id is the id of the offer it was confirmed from.
-export const getTripsIdAPI = (tripId: Id) => restClient.fetch(`/trips/${percentEncode(tripId)}`);
+export const getTripsIdAPI = async (tripId: Id) =>
+  tripOfReply(await restClient.fetch(`/trips/${percentEncode(tripId)}`));
 
 export const patchTripsIdStartAPI = ({ offerId }: OfferRef) =>
-  restClient.fetch(`/trips/${percentEncode(offerId)}/start`, 'PATCH');
+  command(restClient.fetch(`/trips/${percentEncode(offerId)}/start`, 'PATCH'));
 
 export const patchTripsIdEndAPI = ({ offerId }: OfferRef) =>
-  restClient.fetch(`/trips/${percentEncode(offerId)}/end`, 'PATCH');
+  command(restClient.fetch(`/trips/${percentEncode(offerId)}/end`, 'PATCH'));
 
-export const fetchRecommendationAPI = ({ eventId }: { eventId: Id }) =>
-  restClient.fetch(`/recommendations?eventId=${percentEncode(eventId)}`);
+export const fetchRecommendationAPI = async ({ eventId }: { eventId: Id }) =>
+  recommendationsOfReply(
+    await restClient.fetch(`/recommendations?eventId=${percentEncode(eventId)}`),
+  );
 
 export const postOffersIdRecommendationAPI = ({
   offerId,
   recommendations,
 }: OfferRef & { recommendations: unknown[] }) =>
-  restClient.fetch(`/offers/${percentEncode(offerId)}/recommendation`, 'POST', recommendations);
+  command(
+    restClient.fetch(`/offers/${percentEncode(offerId)}/recommendation`, 'POST', recommendations),
+  );

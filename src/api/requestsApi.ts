@@ -1,35 +1,45 @@
 import { restClient } from './client';
+import { command } from './command';
 import { percentEncode } from './RestClient';
+import { listOfReply, modificationsOfReply, recordOfReply } from './schemas/rides';
 import type { Id } from './types';
 
 type At = { eventId: Id; latitude: number; longitude: number };
 
-// A passenger always asks for one seat.
-export const postRequest = ({ eventId, latitude, longitude }: At) =>
-  restClient.fetch('/requests', 'POST', {
-    eventId,
-    coordinates: { lat: latitude, lon: longitude },
-    demand: 1,
-  });
+// A passenger always asks for one seat. Answers the new request; the app reads nothing of it.
+export const postRequest = async ({ eventId, latitude, longitude }: At) =>
+  recordOfReply(
+    await restClient.fetch('/requests', 'POST', {
+      eventId,
+      coordinates: { lat: latitude, lon: longitude },
+      demand: 1,
+    }),
+    'posted request',
+  );
 
-export const getRequestsNearby = ({
+// Kept whole; nothing reads their fields yet.
+export const getRequestsNearby = async ({
   eventId,
   latitude,
   longitude,
   radius,
 }: At & { radius?: number }) =>
-  restClient.fetch('/requests/nearBy', 'GET', {
-    eventId,
-    lat: latitude,
-    lon: longitude,
-    radius: radius ?? 10000,
-  });
+  listOfReply(
+    await restClient.fetch('/requests/nearBy', 'GET', {
+      eventId,
+      lat: latitude,
+      lon: longitude,
+      radius: radius ?? 10000,
+    }),
+    'requests nearby',
+  );
 
-export const getRequestsAPI = () => restClient.fetch('/requests');
+export const getRequestsAPI = async () =>
+  listOfReply(await restClient.fetch('/requests'), 'requests');
 
 // `message` is the id of the reason the user chose.
 export const deleteRequestsIdAPI = ({ requestId, message }: { requestId: Id; message: string }) =>
-  restClient.fetch(`/requests/${percentEncode(requestId)}`, 'DELETE', { message });
+  command(restClient.fetch(`/requests/${percentEncode(requestId)}`, 'DELETE', { message }));
 
 // The server takes the new point as a JSON text inside the body.
 export const postRequestsIdModificationsAPI = ({
@@ -41,10 +51,14 @@ export const postRequestsIdModificationsAPI = ({
   lat: number;
   lon: number;
 }) =>
-  restClient.fetch(`/requests/${percentEncode(requestId)}/modifications`, 'POST', {
-    attribute: 'LOCATION',
-    newValue: JSON.stringify({ lat, lon }),
-  });
+  command(
+    restClient.fetch(`/requests/${percentEncode(requestId)}/modifications`, 'POST', {
+      attribute: 'LOCATION',
+      newValue: JSON.stringify({ lat, lon }),
+    }),
+  );
 
-export const getRequestModificationsAPI = ({ requestId }: { requestId: Id }) =>
-  restClient.fetch(`/requests/${percentEncode(requestId)}/modifications`);
+export const getRequestModificationsAPI = async ({ requestId }: { requestId: Id }) =>
+  modificationsOfReply(
+    await restClient.fetch(`/requests/${percentEncode(requestId)}/modifications`),
+  );

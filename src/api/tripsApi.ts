@@ -1,5 +1,8 @@
 import { restClient } from './client';
+import { command } from './command';
 import { percentEncode } from './RestClient';
+import { etaOfReply, listOfReply, recordOfReply } from './schemas/rides';
+import { tripOfReply, tripsListOfReply } from './schemas/trips';
 import type { Id, TripActivityPost } from './types';
 
 type TripRef = { tripId: Id };
@@ -10,31 +13,35 @@ const tripRequest = ({ tripId, requestId }: TripRequestRef) =>
   `${trip(tripId)}/requests/${percentEncode(requestId)}`;
 
 export const addPassenger = (ref: TripRequestRef) =>
-  restClient.fetch(`${tripRequest(ref)}/add`, 'POST');
+  command(restClient.fetch(`${tripRequest(ref)}/add`, 'POST'));
 
 export const removePassenger = (ref: TripRequestRef) =>
-  restClient.fetch(`${tripRequest(ref)}/remove`, 'POST', { message: 'No reason' });
+  command(restClient.fetch(`${tripRequest(ref)}/remove`, 'POST', { message: 'No reason' }));
 
-export const getTripsAPI = () => restClient.fetch('/trips');
+export const getTripsAPI = async () => tripsListOfReply(await restClient.fetch('/trips'));
 
-export const getTripAPI = ({ tripId }: TripRef) => restClient.fetch(trip(tripId));
+export const getTripAPI = async ({ tripId }: TripRef) =>
+  tripOfReply(await restClient.fetch(trip(tripId)));
 
-export const getTripsIdSummaryAPI = ({ tripId }: TripRef) =>
-  restClient.fetch(`${trip(tripId)}/summary`);
+// Kept whole; nothing reads its fields yet.
+export const getTripsIdSummaryAPI = async ({ tripId }: TripRef) =>
+  recordOfReply(await restClient.fetch(`${trip(tripId)}/summary`), 'trip summary');
 
 export const addRequestToTripAPI = (ref: TripRequestRef) =>
-  restClient.fetch(`${tripRequest(ref)}/add`, 'POST');
+  command(restClient.fetch(`${tripRequest(ref)}/add`, 'POST'));
 
 // `message` is the id of the reason the driver chose.
 export const deleteTripsIdRequestsIdAPI = ({
   message,
   ...ref
 }: TripRequestRef & { message: string }) =>
-  restClient.fetch(tripRequest(ref), 'DELETE', { message });
+  command(restClient.fetch(tripRequest(ref), 'DELETE', { message }));
 
-export const getTripsIdETAAPI = ({ tripId }: TripRef) => restClient.fetch(`${trip(tripId)}/eta`);
+export const getTripsIdETAAPI = async ({ tripId }: TripRef) =>
+  etaOfReply(await restClient.fetch(`${trip(tripId)}/eta`));
 
-export const getTripsIdPathAPI = ({ tripId }: TripRef) => restClient.fetch(`${trip(tripId)}/path`);
+export const getTripsIdPathAPI = async ({ tripId }: TripRef) =>
+  listOfReply(await restClient.fetch(`${trip(tripId)}/path`), 'trip path');
 
 export const postTripsIdActivityAPI = ({
   tripId,
@@ -44,17 +51,20 @@ export const postTripsIdActivityAPI = ({
   activity,
   payload,
 }: TripActivityPost) =>
-  restClient.fetch(`${trip(tripId)}/activity`, 'POST', {
-    tripId,
-    offerId,
-    eventId,
-    requestId,
-    activity,
-    payload,
-  });
+  command(
+    restClient.fetch(`${trip(tripId)}/activity`, 'POST', {
+      tripId,
+      offerId,
+      eventId,
+      requestId,
+      activity,
+      payload,
+    }),
+  );
 
-export const getTripsIdActivityAPI = ({ tripId }: TripRef) =>
-  restClient.fetch(`${trip(tripId)}/activity`);
+// Stored whole and read field by field by the updates' readers.
+export const getTripsIdActivityAPI = async ({ tripId }: TripRef) =>
+  listOfReply(await restClient.fetch(`${trip(tripId)}/activity`), 'trip activities');
 
 export const patchTripsIdArrive = ({ tripId }: TripRef) =>
-  restClient.fetch(`${trip(tripId)}/arrive`, 'PATCH');
+  command(restClient.fetch(`${trip(tripId)}/arrive`, 'PATCH'));

@@ -1,25 +1,31 @@
-import type { Vehicle } from '../types/records';
+import type { Vehicle, VehicleModels } from '../types/records';
 import { restClient } from './client';
+import { command } from './command';
 import { percentEncode } from './RestClient';
+import { colorsOfReply, nameTableOfReply, vehiclesOfReply } from './schemas/vehicles';
 import type { Id } from './types';
 
-export const getVehicles = () => restClient.fetch('/vehicles');
+export const getVehicles = async () => vehiclesOfReply(await restClient.fetch('/vehicles'));
 
-export const getMakes = () => restClient.fetch('/vehicles/makes');
+export const getMakes = async () =>
+  nameTableOfReply(await restClient.fetch('/vehicles/makes'), 'makes');
 
 // No make chosen yet: nothing to ask.
-export const getCarModels = async (makeId?: Id | null): Promise<unknown> => {
+export const getCarModels = async (makeId?: Id | null): Promise<VehicleModels | undefined> => {
   if (makeId === undefined || makeId === null || makeId === '') return undefined;
-  return restClient.fetch(`/vehicles/makes/${percentEncode(makeId)}/models`);
+  return nameTableOfReply(
+    await restClient.fetch(`/vehicles/makes/${percentEncode(makeId)}/models`),
+    'models',
+  );
 };
 
-export const getColors = () => restClient.fetch('/vehicles/colors');
+export const getColors = async () => colorsOfReply(await restClient.fetch('/vehicles/colors'));
 
 export const addVehicle = (vehicle: Omit<Vehicle, 'id'>) =>
-  restClient.fetch('/vehicles', 'POST', vehicle);
+  command(restClient.fetch('/vehicles', 'POST', vehicle));
 
 export const updateVehicle = (vehicle: Vehicle) =>
-  restClient.fetch(`/vehicles/${percentEncode(vehicle.id)}`, 'PUT', vehicle);
+  command(restClient.fetch(`/vehicles/${percentEncode(vehicle.id)}`, 'PUT', vehicle));
 
 export const deleteVehicle = (vehicleId: Id) =>
-  restClient.fetch(`/vehicles/${percentEncode(vehicleId)}`, 'DELETE');
+  command(restClient.fetch(`/vehicles/${percentEncode(vehicleId)}`, 'DELETE'));

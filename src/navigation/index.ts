@@ -1,3 +1,2 @@
 export * from './routes';
 export * from './navigationService';
-export { AppNavigator } from './AppNavigator';

@@ -10,3 +10,8 @@ export const makeAction =
 export const makeActionWithoutPayload =
   <T extends string>(type: T) =>
   (): { type: T } => ({ type });
+
+// The store hands every action to every slice, and a slice's switch leaves those outside its own
+// union to `default`. Written as a method so that an update function declared on its union still
+// takes any action.
+export type SliceReducer<S> = { update(state: S | undefined, action: Action): S }['update'];

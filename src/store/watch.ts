@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, race, take, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, fork, race, take, takeLatest, takeLeading } from 'redux-saga/effects';
 import { SIGN_OUT } from './account/actions';
 import type { Action } from './makeAction';
 
@@ -41,4 +41,17 @@ export const watch = <A extends Action>(
 export const watchExclusive = <A extends Action>(type: string, handler: Handler<A>) =>
   takeLeading(type, guarded(type, handler));
 
-export type Watcher = ReturnType<typeof watch>;
+// Every action in turn, run inside the watcher itself: no task started per action, for frequent
+// actions (a GPS fix) whose handler finishes at once. An action that comes while a handler
+// still waits is missed, so a handler given here never waits.
+export const watchEach = <A extends Action>(type: string, handler: Handler<A>) => {
+  const run = guarded(type, handler);
+  return fork(function* eachInTurn(): SagaIterator {
+    while (true) {
+      const action: A = yield take(type);
+      yield* run(action);
+    }
+  });
+};
+
+export type Watcher = ReturnType<typeof watch> | ReturnType<typeof watchEach>;

@@ -6,3 +6,5 @@ export { IRequestActiveStatus } from './requestActive';
 export { INotificationType } from './notification';
 export { ITripStatus, ITripListSectionType } from './trip';
 export type * from './records';
+export type * from './rides';
+export type * from './rows';

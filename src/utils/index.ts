@@ -6,5 +6,3 @@ export * from './eta';
 export * from './noop';
 export * from './keyByField';
 export * from './storageKeys';
-export * from './bugsnag';
-export * from './notificationPermission';

@@ -230,7 +230,8 @@ describe('catalogue on the wire', () => {
       '{"message":"Great","type":"FEEDBACK"}',
     ],
   ])('%s', async (_name, call, method, url, body) => {
-    await call(api);
+    // only what is sent counts here: the stand-in's "ok" is no reply an endpoint checks as good
+    await call(api).catch(() => undefined);
     expect(server.received).toHaveLength(1);
     expect(server.last()).toMatchObject({ method, url, body });
   });
@@ -251,13 +252,13 @@ describe('catalogue on the wire', () => {
       'push:tok',
     ],
   ])('%s sends the token text unquoted', async (_name, call, url, method, body) => {
-    await call(api);
+    await call(api).catch(() => undefined);
     expect(server.last()).toMatchObject({ method, url, body });
     expect(server.last().headers['cache-control']).toBe('no-cache');
   });
 
   it('fetchPlaces fills the defaults around central Vancouver', async () => {
-    await api.fetchPlaces({ eventTypes: [1, 2] });
+    await api.fetchPlaces({ eventTypes: [1, 2] }).catch(() => undefined);
     expect(server.last()).toMatchObject({
       method: 'POST',
       url: '/api/places/findPlaces',
@@ -266,13 +267,15 @@ describe('catalogue on the wire', () => {
   });
 
   it('fetchPlaces sends the given point, name and radius', async () => {
-    await api.fetchPlaces({
-      latitude: 45.5,
-      longitude: -73.6,
-      eventTypes: [],
-      name: 'Masjid',
-      radius: 5000,
-    });
+    await api
+      .fetchPlaces({
+        latitude: 45.5,
+        longitude: -73.6,
+        eventTypes: [],
+        name: 'Masjid',
+        radius: 5000,
+      })
+      .catch(() => undefined);
     expect(JSON.parse(server.last().body)).toEqual({
       country: null,
       city: null,
@@ -325,7 +328,7 @@ describe('catalogue on the wire', () => {
 describe('API index', () => {
   it('its default export is the client every endpoint uses', async () => {
     api.default.setToken('access-1');
-    await api.getOwnAccount();
+    await api.getOwnAccount().catch(() => undefined);
     expect(server.last().headers.authorization).toBe('Bearer access-1');
   });
 });

@@ -67,8 +67,12 @@ const load = async () => {
   const graphql = await import('../../src/api/graphql');
   const { rootReducer } = await import('../../src/store/rootReducer');
   const { setAccessToken } = await import('../../src/store/account/actions');
+  const { accessTokenSelector } = await import('../../src/store/account/selectors');
   const configureStore = () => ({ store: createStore(rootReducer) });
-  return { ...graphql, configureStore, setAccessToken };
+  // the token reader the app root hands the client
+  const tokenOf = (store: ReturnType<typeof configureStore>['store']) => () =>
+    accessTokenSelector(store.getState());
+  return { ...graphql, configureStore, setAccessToken, tokenOf };
 };
 
 beforeEach(() => {
@@ -88,10 +92,10 @@ const ACCOUNT = 'a1b2c3d4-0000-4000-8000-000000000001';
 // each case loads the client and the store afresh, which is slow on a busy machine
 describe('GraphQL client', { timeout: 30_000 }, () => {
   it('reads the token when each operation is sent, and always sends the user role', async () => {
-    const { getGraphQLClient, clientQuery, configureStore, setAccessToken, GET_OFFERS_GQL } =
+    const { getGraphQLClient, clientQuery, configureStore, setAccessToken, tokenOf, GET_OFFERS_GQL } =
       await load();
     const { store } = configureStore();
-    getGraphQLClient(store);
+    getGraphQLClient(tokenOf(store));
     const query = () =>
       clientQuery({
         query: GET_OFFERS_GQL,
@@ -115,7 +119,7 @@ describe('GraphQL client', { timeout: 30_000 }, () => {
     ]);
   });
 
-  it('is built once: a second call, even with another store, gives the same client and cache', async () => {
+  it('is built once: a second call, even with another token reader, gives the same client and cache', async () => {
     const graphql = await load();
     const live = await import('../../src/api/graphql'); // the module itself, to see `client` change
     expect(live.client).toBeUndefined();
@@ -124,14 +128,38 @@ describe('GraphQL client', { timeout: 30_000 }, () => {
     first.dispatch(graphql.setAccessToken('first-token'));
     second.dispatch(graphql.setAccessToken('second-token'));
 
-    const built = graphql.getGraphQLClient(first);
-    const again = graphql.getGraphQLClient(second);
+    const built = await graphql.getGraphQLClient(graphql.tokenOf(first));
+    const again = await graphql.getGraphQLClient(graphql.tokenOf(second));
     expect(again).toBe(built);
     expect(again.cache).toBe(built.cache);
     expect(live.client).toBe(built);
 
     await graphql.clientQuery({ query: graphql.GET_OFFERS_GQL, variables: { accountId: ACCOUNT } });
     expect(sent[0].headers.authorization).toBe('Bearer first-token');
+  });
+
+  it('queryOffers hands on the rows of their form, and a reply without the list fails the load', async () => {
+    const { getGraphQLClient, queryOffers } = await load();
+    getGraphQLClient(() => '');
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    reply = { status: 200, body: { data: { offer: [{ id: 'offer-1', status: 'ACTIVE' }] } } };
+    await expect(queryOffers(ACCOUNT, 'no-cache')).resolves.toEqual([]);
+    reply = { status: 200, body: { data: { offer: null } } };
+    await expect(queryOffers(ACCOUNT, 'no-cache')).rejects.toThrow('offer: unexpected reply');
+  });
+
+  it('builds the client on the first operation, with the reader the app root gave at start', async () => {
+    const graphql = await load();
+    const live = await import('../../src/api/graphql');
+    const { store } = graphql.configureStore();
+    store.dispatch(graphql.setAccessToken('start-token'));
+    graphql.setGraphQLTokenReader(graphql.tokenOf(store));
+    graphql.setGraphQLTokenReader(() => 'later-token');
+    expect(live.client).toBeUndefined();
+
+    await graphql.clientQuery({ query: graphql.GET_OFFERS_GQL, variables: { accountId: ACCOUNT } });
+    expect(live.client).toBeDefined();
+    expect(sent[0].headers.authorization).toBe('Bearer start-token');
   });
 
   it('refuses a query before the client is built', async () => {
@@ -158,11 +186,11 @@ describe('GraphQL client', { timeout: 30_000 }, () => {
   ])(
     'logs %s in three lines, never the headers, and still fails for the caller',
     async (_, failure, message, told = message) => {
-      const { getGraphQLClient, clientQuery, configureStore, setAccessToken, GET_OFFERS_GQL } =
+      const { getGraphQLClient, clientQuery, configureStore, setAccessToken, tokenOf, GET_OFFERS_GQL } =
         await load();
       const { store } = configureStore();
       store.dispatch(setAccessToken('secret-token'));
-      getGraphQLClient(store);
+      getGraphQLClient(tokenOf(store));
       const log = vi.spyOn(console, 'log').mockImplementation(() => {});
       reply = failure;
 
@@ -186,10 +214,10 @@ describe('GraphQL client', { timeout: 30_000 }, () => {
   );
 
   it('sends queries over HTTP without a socket, and subscriptions over the socket', async () => {
-    const { getGraphQLClient, clientQuery, configureStore, GET_OFFERS_GQL } = await load();
+    const { getGraphQLClient, clientQuery, GET_OFFERS_GQL } = await load();
     const { gql } = await import('@apollo/client');
     vi.stubGlobal('WebSocket', WebSocket); // Node 20 has none of its own
-    const client = getGraphQLClient(configureStore().store);
+    const client = await getGraphQLClient(() => '');
 
     await clientQuery({ query: GET_OFFERS_GQL, variables: { accountId: ACCOUNT } });
     expect([sent.length, upgrades]).toEqual([1, 0]);
@@ -280,7 +308,7 @@ describe.each([
 ])('the $name document on the wire', ({ name, document, root, where, fields }) => {
   const send = async () => {
     const graphql = await load();
-    graphql.getGraphQLClient(graphql.configureStore().store);
+    graphql.getGraphQLClient(() => '');
     reply = { status: 200, body: { data: { [root]: [] } } };
     const result = await graphql.clientQuery({
       query: graphql[document],

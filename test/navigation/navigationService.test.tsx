@@ -1,9 +1,6 @@
 import { describe, expect, it, beforeEach } from 'vitest';
-import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { configureStore } from '../../src/store';
+import { act } from '@testing-library/react';
 import {
-  AppNavigator,
   ROUTES,
   checkIfOnScreen,
   navigate,
@@ -12,7 +9,11 @@ import {
   popToTop,
   setTopLevelNavigator,
 } from '../../src/navigation';
+import { AppNavigator } from '../../src/ui/navigation';
 import { BackHandler } from '../../src/platform/backHandler';
+import { renderApp } from '../support/renderApp';
+import { renderOnStore } from '../support/renderView';
+import { startStore } from '../support/storeHarness';
 
 const stackNames = () => navigator?.getRootState()?.routes.map((route) => route.name);
 const topKey = () => {
@@ -21,30 +22,22 @@ const topKey = () => {
 };
 
 const mountStack = () => {
-  const { store } = configureStore();
-  render(
-    <Provider store={store}>
-      <AppNavigator
-        initialRouteName={ROUTES.MAP_SCREEN}
-        ref={(nav) => {
-          setTopLevelNavigator(nav);
-        }}
-      />
-    </Provider>,
+  renderOnStore(
+    startStore().store,
+    <AppNavigator
+      initialRouteName={ROUTES.MAP_SCREEN}
+      ref={(nav) => {
+        setTopLevelNavigator(nav);
+      }}
+    />,
   );
 };
 
 describe('the stack', () => {
   it('starts at the permissions screen by default', () => {
-    const { store } = configureStore();
-    render(
-      <Provider store={store}>
-        <AppNavigator ref={(nav) => void setTopLevelNavigator(nav)} />
-      </Provider>,
-    );
+    renderApp();
     expect(stackNames()).toEqual([ROUTES.PERMISSIONS_SCREEN]);
   });
-
 });
 
 describe('navigation service', () => {

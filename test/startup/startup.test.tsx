@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { ROUTES } from '../../src/navigation';
 import {
@@ -19,65 +19,29 @@ import { ASYNC_STORAGE_KEYS } from '../../src/utils';
 import { ACCOUNT_UNREACHABLE } from '../../src/store/account/sagas';
 import { SIGN_IN_UNREACHABLE } from '../../src/ui/screens/LaunchScreen/signInRun';
 import { appState } from '../../src/platform/appState';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
+import { api as endpoints, restClient } from '../support/apiStub';
 import { renderApp, settle } from '../support/renderApp';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 
-const api = vi.hoisted(() => {
-  const calls: string[] = [];
-  const restClient = {
-    token: '',
-    setToken(token: string) {
-      restClient.token = token ?? '';
-      calls.push(`setToken ${token}`);
-    },
-  };
-  return {
-    calls,
-    restClient,
-    userSignIn: vi.fn(async (_idToken: string): Promise<unknown> => ({ token: 'access-1' })),
-    getOwnAccount: vi.fn(async (): Promise<unknown> => {
-      calls.push(`getOwnAccount with ${restClient.token}`);
-      return {
-        id: 'acc-1',
-        name: 'Amina Khan',
-        email: 'a@x',
-        phone: '6045550100',
-        gender: 'Female',
-      };
-    }),
-    putAccountsTokenAPI: vi.fn(async (_token: string): Promise<unknown> => ''),
-    userSignUp: vi.fn(async (_body: unknown): Promise<unknown> => 'access-new'),
-    // the loads that start-up and the account load also start
-    getColors: vi.fn(async (): Promise<unknown> => []),
-    getMakes: vi.fn(async (): Promise<unknown> => ({})),
-    getEventTypes: vi.fn(async (): Promise<unknown> => []),
-    getVehicles: vi.fn(async (): Promise<unknown> => []),
-  };
-});
+vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-vi.mock('../../src/api', () => ({
-  default: api.restClient,
-  userSignIn: api.userSignIn,
-  getOwnAccount: api.getOwnAccount,
-  putAccountsTokenAPI: api.putAccountsTokenAPI,
-  userSignUp: api.userSignUp,
-  getColors: api.getColors,
-  getMakes: api.getMakes,
-  getEventTypes: api.getEventTypes,
-  getVehicles: api.getVehicles,
-}));
+// the token set and the account asked for, in order
+const api = { ...endpoints, restClient, calls: [] as string[] };
 
-let fakes: PlatformFakes;
-
+const fakes = withStoreTestSetup();
 beforeEach(() => {
   localStorage.clear();
   api.calls.length = 0;
-  api.restClient.token = '';
-  vi.clearAllMocks();
-  fakes = installPlatformFakes();
+  restClient.setToken.mockImplementation((token: string) => {
+    restClient.token = token ?? '';
+    api.calls.push(`setToken ${token}`);
+  });
+  api.getOwnAccount.mockImplementation(async () => {
+    api.calls.push(`getOwnAccount with ${restClient.token}`);
+    return { id: 'acc-1', name: 'Amina Khan', email: 'a@x', phone: '6045550100', gender: 'Female' };
+  });
+  api.userSignUp.mockResolvedValue('access-new');
 });
-
-afterEach(() => fakes.restore());
 
 describe('start-up', () => {
   it('a first start shows the privacy notice and, with location granted, goes on to onboarding', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { navigate } from '../../src/navigation/navigationService';
 import { ROUTES } from '../../src/navigation/routes';
@@ -18,23 +18,17 @@ import {
 } from '../../src/store';
 import type { Action } from '../../src/store/makeAction';
 import type { SearchMode } from '../../src/types';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
-import { api, resetApi } from '../support/apiStub';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { deferred, startStore } from '../support/storeHarness';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
-
-beforeEach(() => {
-  resetApi();
-  fakes = installPlatformFakes();
-});
+withStoreTestSetup();
 
 afterEach(() => {
   vi.useRealTimers();
-  fakes.restore();
 });
 
 const OLD = [{ placeDescription: '100 W 1st Ave, Vancouver' }];

@@ -3,7 +3,6 @@ import {
   clearError,
   clearLoading,
   clearModal,
-  configureStore,
   errorSelector,
   hasInternetSelector,
   isDebugSelector,
@@ -22,12 +21,7 @@ import {
   type RootState,
 } from '../../src/store';
 import type { Action } from '../../src/store/makeAction';
-
-const stateAfter = (...actions: Action[]) => {
-  const { store } = configureStore();
-  actions.forEach((action) => store.dispatch(action));
-  return store.getState();
-};
+import { startStore, stateAfter } from '../support/storeHarness';
 
 describe('action creators', () => {
   it('makeAction sets the payload field even when given nothing', () => {
@@ -63,7 +57,7 @@ describe('app, modal and error state', () => {
   });
 
   it('an action of another domain returns the same records', () => {
-    const { store } = configureStore();
+    const { store } = startStore();
     const before = store.getState();
     store.dispatch({ type: 'SET_OFFER_DETAILS', payload: {} });
     const after = store.getState();

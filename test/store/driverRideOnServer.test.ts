@@ -75,14 +75,15 @@ describe("the driver's ride, from the draft to the end, on the stand-in", () => 
     app = loaded.signedIn(driver);
     nav.stack = [ROUTES.MAP_SCREEN, ROUTES.DRIVER_SCREEN];
 
-    const posted = (await loaded.api.postOffer({
+    const posted = await loaded.api.postOffer({
       vehicleId,
       eventId: event.id,
       capacity: 3,
       latitude: START.lat,
       longitude: START.lon,
-    })) as { offerId: string };
-    offerId = posted.offerId;
+    });
+    if (!posted) throw new Error('the stand-in answered no offer id');
+    offerId = posted;
   });
 
   afterAll(async () => {

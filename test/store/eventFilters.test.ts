@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { eventFiltersSelector, isActiveEventFilterSelector, toggleEventFilter } from '../../src/store';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
-import { api, resetApi } from '../support/apiStub';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { flush, startStore } from '../support/storeHarness';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
-
-beforeEach(() => {
-  resetApi();
-  fakes = installPlatformFakes();
-});
-
-afterEach(() => fakes.restore());
+withStoreTestSetup();
 
 describe('event-type filters', () => {
   it.each<[string, (number | string)[], (number | string)[]]>([

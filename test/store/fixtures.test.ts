@@ -1,11 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  authRoute,
   eventFiltersFixtureSelector,
   hydrateApp,
   myVehicleModelsSelector,
   removePassengerReasonsSelector,
   requestCancelReasonsSelector,
+  clearPlacesLoading,
   setActiveVehicle,
+  setPlaces,
   setMyVehicleModels,
   setVehicleDetailsMode,
   setVehicleMake,
@@ -18,21 +21,17 @@ import {
   vehicleModelSelector,
   vehicleModelsSelector,
 } from '../../src/store';
+import { ROUTES } from '../../src/navigation/routes';
+import { FIXTURES_WAIT_MS } from '../../src/store/fixtures/sagas';
+import type { Action } from '../../src/store/makeAction';
 import type { Vehicle } from '../../src/types';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
-import { api, resetApi } from '../support/apiStub';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { deferred, flush, startStore } from '../support/storeHarness';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
-
-beforeEach(() => {
-  resetApi();
-  fakes = installPlatformFakes();
-});
-
-afterEach(() => fakes.restore());
+withStoreTestSetup();
 
 const COLORS = ['Black', 'Blue', 'Red'];
 const MAKES = { toyota: 'Toyota', honda: 'Honda' };
@@ -58,6 +57,7 @@ describe('tables loaded when the launch screen opens', () => {
     api.getEventTypes.mockResolvedValue([{ id: 1, display: 'Prayer' }]);
     const app = startStore();
     app.dispatch(hydrateApp());
+    app.dispatch(setPlaces([]));
     await flush();
     expect(vehicleColorsSelector(app.state())).toEqual(COLORS);
     expect(vehicleMakesSelector(app.state())).toEqual(MAKES);
@@ -79,10 +79,45 @@ describe('tables loaded when the launch screen opens', () => {
     fail();
     const app = startStore();
     app.dispatch(hydrateApp());
+    app.dispatch(setPlaces([]));
     await flush();
     expect(vehicleColorsSelector(app.state())).toEqual([]);
     expect(vehicleMakesSelector(app.state())).toEqual({});
     expect(eventFiltersFixtureSelector(app.state())).toHaveLength(1);
+  });
+});
+
+describe('when the tables load', () => {
+  const asked = () => [api.getColors, api.getMakes, api.getEventTypes].map((load) => load.mock.calls.length);
+
+  it.each<[string, Action]>([
+    ["the map's first places", setPlaces([])],
+    ["the map's first search failing", clearPlacesLoading()],
+    // before the map has a position, a screen that shows the tables does not wait for it
+    ['a menu entry opening the profile', authRoute(ROUTES.PROFILE_SCREEN)],
+    ['the vehicle form opening', setVehicleDetailsMode('add')],
+  ])('nothing is asked at launch until %s', async (_name, ends) => {
+    const app = startStore();
+    app.dispatch(hydrateApp());
+    await flush();
+    expect(asked()).toEqual([0, 0, 0]);
+    app.dispatch(ends);
+    await flush();
+    expect(asked()).toEqual([1, 1, 1]);
+  });
+
+  it('without a map they load after a while', async () => {
+    vi.useFakeTimers();
+    try {
+      const app = startStore();
+      app.dispatch(hydrateApp());
+      await vi.advanceTimersByTimeAsync(FIXTURES_WAIT_MS - 1);
+      expect(asked()).toEqual([0, 0, 0]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(asked()).toEqual([1, 1, 1]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

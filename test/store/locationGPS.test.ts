@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   clearWatchedGPS,
   emulateLocationGPS,
@@ -17,20 +17,12 @@ import {
   type RootState,
 } from '../../src/store';
 import type { Action } from '../../src/store/makeAction';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
-import { resetApi } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { flush, startStore, stateAfter } from '../support/storeHarness';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
-
-beforeEach(() => {
-  resetApi();
-  fakes = installPlatformFakes();
-});
-
-afterEach(() => fakes.restore());
+const fakes = withStoreTestSetup();
 
 const WATCH_OPTIONS = { timeout: 15000, distanceFilter: 1, enableHighAccuracy: true, maximumAge: 5000 };
 
@@ -103,6 +95,19 @@ describe('device watch', () => {
     fakes.location.emit(1, 0);
     await flush();
     expect(app.payloadsOf('SET_LOCATION_GPS').map((fix) => (fix as { latitude: number }).latitude)).toEqual([1, 2, 3]);
+  });
+
+  it('1,000 fixes in a burst are one action each, all stored and published, the last one kept', async () => {
+    const app = startStore();
+    app.dispatch(setAccount({ id: 'acc-1' }));
+    app.dispatch(watchLocation());
+    await flush();
+    const before = app.actions.length;
+    for (let i = 1; i <= 1000; i += 1) fakes.location.emit(50 + i * 1e-6, -123.2);
+    await flush();
+    expect(app.types().slice(before)).toEqual(Array(1000).fill('SET_LOCATION_GPS'));
+    expect(locationGPSSelector(app.state())).toMatchObject({ latitude: 50.001, longitude: -123.2 });
+    expect(fakes.database.values.get('gpsLocation/acc-1')).toMatchObject({ latitude: 50.001 });
   });
 
   it('a second WATCH_LOCATION replaces the first watch', async () => {

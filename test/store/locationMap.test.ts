@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   clearLocationMap,
   emulateLocationGPS,
@@ -9,20 +9,12 @@ import {
   setLocationMap,
 } from '../../src/store';
 import type { Action } from '../../src/store/makeAction';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
-import { resetApi } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { startStore } from '../support/storeHarness';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
-
-beforeEach(() => {
-  resetApi();
-  fakes = installPlatformFakes();
-});
-
-afterEach(() => fakes.restore());
+withStoreTestSetup();
 
 const fix = (latitude: number, longitude: number) => setLocationGPS({ latitude, longitude });
 const pan = (latitude: number, longitude: number) => setLocationMap({ latitude, longitude });
@@ -54,7 +46,7 @@ describe('chosen map point', () => {
     expect(point && { latitude: point.latitude, longitude: point.longitude }).toEqual(expected);
   });
 
-  it('a copied fix keeps its bearing, and the overlay is cleared before the point moves', () => {
+  it('a fix moves the point with its bearing in its own action, and the wait for a position ends right after', () => {
     const app = startStore();
     app.dispatch(fix(49.25, -123.1));
     app.dispatch(setLoading('Determining your location...'));
@@ -65,6 +57,6 @@ describe('chosen map point', () => {
       bearing: expect.closeTo(0, 0),
     });
     const after = app.types().slice(app.types().lastIndexOf('SET_LOCATION_GPS'));
-    expect(after.indexOf('CLEAR_LOADING')).toBeLessThan(after.indexOf('SET_LOCATION_MAP_FROM_GPS'));
+    expect(after).toEqual(['SET_LOCATION_GPS', 'CLEAR_LOADING']);
   });
 });

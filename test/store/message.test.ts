@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { navigate } from '../../src/navigation/navigationService';
 import { ROUTES } from '../../src/navigation/routes';
@@ -17,20 +17,13 @@ import {
 } from '../../src/store';
 import type { FeedbackType } from '../../src/types';
 import { UNKNOWN_ERROR } from '../../src/store/message/sagas';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
-import { api, resetApi } from '../support/apiStub';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
-
-beforeEach(() => {
-  resetApi();
-  fakes = installPlatformFakes();
-});
-
-afterEach(() => fakes.restore());
+withStoreTestSetup();
 
 // The help screen, from which the user picks a kind of message.
 const onHelpScreen = async () => {

@@ -5,20 +5,21 @@ import {
   requestActiveSelector,
   setRequestActive,
 } from '../../src/store/requestActive';
+import { checkRequestRows } from '../../src/api/graphql';
 import { refineRequests, type RequestRow } from '../../src/store/requests/records';
 import { requestTripsSelector } from '../../src/store/trips/selectors';
 import { IRequestActiveStatus, ITripStatus } from '../../src/types';
 import { api } from '../support/apiStub';
 import { withStoreTestSetup } from '../support/storeTestSetup';
+import { offer } from '../support/rideFixtures';
 import { deferred, flush, startStore } from '../support/storeHarness';
 
 const gql = vi.hoisted(() => ({ clientQuery: vi.fn(async (_options: unknown): Promise<unknown> => ({})) }));
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((m) => m.apiModule));
-vi.mock('../../src/api/graphql', async (original) => ({
-  ...(await original<typeof import('../../src/api/graphql')>()),
-  clientQuery: gql.clientQuery,
-}));
+vi.mock('../../src/api/graphql', (original) =>
+  import('../support/apiStub').then((m) => m.graphqlOver(original, gql.clientQuery)),
+);
 
 const row = (id: string, tripId?: string, address = `${id} street`): RequestRow => ({
   id,
@@ -48,7 +49,7 @@ const signedIn = async ({ active = true } = {}) => {
   serveRequests(row('req-1', 'trip-1'), row('req-2'));
   const app = startStore();
   app.dispatch(setAccount({ id: 'acc-1', name: 'Amina Khan' }));
-  if (active) app.dispatch(setRequestActive(refineRequests([row('req-1', 'trip-1')])[0]));
+  if (active) app.dispatch(setRequestActive(refineRequests(checkRequestRows([row('req-1', 'trip-1')]))[0]));
   await flush(10);
   const mark = app.actions.length;
   const since = () => app.actions.slice(mark).map((action) => action.type);
@@ -82,7 +83,7 @@ describe('push kinds', () => {
   ])('%s raises its snackbar in its order', async (_name, data, type, title, order) => {
     api.getTripsAPI.mockResolvedValueOnce({ requestTrips: [trip('trip-1', ['req-1'])], offerTrips: [] });
     api.getTripAPI.mockResolvedValueOnce(trip('trip-1', ['req-1']));
-    api.getOffersAPI.mockResolvedValueOnce([{ offerId: 'off-0' }, { offerId: 'off-1', eventId: 'ev-1' }]);
+    api.getOffersAPI.mockResolvedValueOnce([offer({ offerId: 'off-0' }), offer({ offerId: 'off-1', eventId: 'ev-1' })]);
     const app = await signedIn();
     await push(data);
     expect(app.snackbars()).toEqual([{ type, title }]);
@@ -98,7 +99,7 @@ describe('push kinds', () => {
       expect(snackbarAt).toBeLessThan(at('FETCH_REQUESTS'));
       expect(at('SET_REQUEST_ACTIVE')).toBeGreaterThan(at('SET_REQUESTS'));
     } else {
-      expect(app.payloadsOf('SET_OFFER')).toEqual([{ offerId: 'off-1', eventId: 'ev-1' }]);
+      expect(app.payloadsOf('SET_OFFER')).toEqual([offer({ offerId: 'off-1', eventId: 'ev-1' })]);
       expect(at('SET_OFFER')).toBeLessThan(snackbarAt);
     }
   });
@@ -197,9 +198,10 @@ describe('a passenger asking to move', () => {
   it.each<[string, Record<string, string>, () => unknown]>([
     ['another attribute', { attribute: 'DEMAND', offerId: 'off-1' }, () => undefined],
     ['an offer not among the user\'s', { attribute: 'LOCATION', offerId: 'off-9' }, () => undefined],
-    ['an offers reply that is no list', { attribute: 'LOCATION', offerId: 'off-1' }, () => api.getOffersAPI.mockResolvedValueOnce({ offerId: 'off-1' })],
+    ['an offers reply that is no list', { attribute: 'LOCATION', offerId: 'off-1' }, () => api.getOffersAPI.mockResolvedValueOnce(offer({ offerId: 'off-1' }))],
+    ['the offer in another form', { attribute: 'LOCATION', offerId: 'off-1' }, () => api.getOffersAPI.mockResolvedValueOnce([{ offerId: 'off-1' }])],
   ])('with %s changes nothing and raises nothing', async (_case, data, setup) => {
-    api.getOffersAPI.mockResolvedValue([{ offerId: 'off-1' }]);
+    api.getOffersAPI.mockResolvedValue([offer({ offerId: 'off-1' })]);
     setup();
     const app = await signedIn();
     await push({ pn_type: 'REQUEST_MODIFICATION', body: 'move', ...data });

@@ -17,11 +17,8 @@ import {
   type PathInfo,
 } from '../../src/store/pathInfo';
 import type { Action } from '../../src/store/makeAction';
-import { rootReducer, type RootState } from '../../src/store/rootReducer';
-
-// Update functions only: no workers run between the actions.
-const stateOf = (...actions: Action[]): RootState =>
-  actions.reduce(rootReducer, rootReducer(undefined, { type: '@@test/START' }));
+import type { RootState } from '../../src/store/rootReducer';
+import { stateOf } from '../support/rideFixtures';
 
 const path = (time: number, distance: number): PathInfo => ({
   time,

@@ -3,10 +3,8 @@ import { createElement } from 'react';
 import { render } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { runSaga, type SagaIterator } from 'redux-saga';
-import { fork, take, takeEvery } from 'redux-saga/effects';
+import { runSaga } from 'redux-saga';
 import { ROUTES, setTopLevelNavigator, type RouteName } from '../../src/navigation';
-import { configureStore } from '../../src/store';
 import { setLocationGPS, watchGPS } from '../../src/store/locationGPS/actions';
 import type { Action } from '../../src/store/makeAction';
 import { clearNextPassenger, setNextPassenger } from '../../src/store/nextPassenger/actions';
@@ -37,40 +35,19 @@ import { setRequestActive } from '../../src/store/requestActive/actions';
 import { mountPickSourceScreen } from '../../src/store/requests/actions';
 import type { Request } from '../../src/store/requests/records';
 import type { NearbyRequest } from '../../src/store/requestsNearby/records';
-import { rootSaga } from '../../src/store/rootSaga';
 import { IRequestModificationType, ITripActivityType as K, ITripStatus, type Place } from '../../src/types';
 import { api } from '../support/apiStub';
 import { withStoreTestSetup } from '../support/storeTestSetup';
-import { deferred, flush } from '../support/storeHarness';
+import { deferred, flush, startStore } from '../support/storeHarness';
 import { activity, draftPassenger, offer, trip, tripRequest } from '../support/rideFixtures';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((m) => m.apiModule));
 
 const fakes = withStoreTestSetup();
 
-const WORKERS_START = '@@test/WORKERS_START';
-
 // The real store and root worker, with the slices seeded before the workers start: the seeding
 // (an active offer, an active request) must not set off other units' reloads and path requests.
-const storeWith = (...seed: Action[]) => {
-  const actions: Action[] = [];
-  const { store } = configureStore(function* seededRoot(): SagaIterator {
-    yield take(WORKERS_START);
-    yield takeEvery('*', (action: Action) => {
-      actions.push(action);
-    });
-    yield fork(rootSaga);
-  });
-  seed.forEach((action) => store.dispatch(action));
-  store.dispatch({ type: WORKERS_START });
-  return {
-    store,
-    dispatch: (action: Action) => store.dispatch(action),
-    state: () => store.getState(),
-    types: () => actions.map((action) => action.type),
-    payloadsOf: (type: string) => actions.filter((a) => a.type === type).map((a) => a.payload),
-  };
-};
+const storeWith = (...seed: Action[]) => startStore({ seed });
 
 const planned = () => api.getLocationsPathInfoAPI.mock.calls.map(([body]) => body);
 const answer = (path: unknown) => api.getLocationsPathInfoAPI.mockResolvedValueOnce(path);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   activePlaceEventDateSelector,
   activePlaceEventIdSelector,
@@ -27,20 +27,13 @@ import {
 } from '../../src/store';
 import type { Action } from '../../src/store/makeAction';
 import type { Place, PlaceEvent } from '../../src/types';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
-import { api, resetApi } from '../support/apiStub';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { deferred, flush, startStore, stateAfter } from '../support/storeHarness';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
-
-beforeEach(() => {
-  resetApi();
-  fakes = installPlatformFakes();
-});
-
-afterEach(() => fakes.restore());
+withStoreTestSetup();
 
 const place = (id: string, name = `Place ${id}`): Place => ({
   id,

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   confirmFilters,
   fetchPlaces,
@@ -14,20 +14,13 @@ import {
 } from '../../src/store';
 import type { Action } from '../../src/store/makeAction';
 import type { Place } from '../../src/types';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
-import { api, resetApi } from '../support/apiStub';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { deferred, flush, startStore } from '../support/storeHarness';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
-
-beforeEach(() => {
-  resetApi();
-  fakes = installPlatformFakes();
-});
-
-afterEach(() => fakes.restore());
+withStoreTestSetup();
 
 const place = (id: number, name: string, address: string): Place => ({
   id,

@@ -1,37 +1,31 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { getDistance } from 'geolib';
 import { startServer, type RunningServer } from '../../server/src/app';
-import type { PlatformFakes } from '../support/platformFakes';
+import { loadAppAgainst, type AppOnServer } from '../support/appOnServer';
 
 // The store side against the stand-in back end over HTTP: only the device position is faked.
-// Everything that reads the build settings is loaded after the REST address points at the stand-in.
-type Store = typeof import('../../src/store');
-type Harness = typeof import('../support/storeHarness');
 
 const FIX = { latitude: 49.246292, longitude: -123.116226 };
 
 let server: RunningServer;
-let fakes: PlatformFakes;
-let store: Store;
-let harness: Harness;
+let loaded: AppOnServer;
+let fakes: AppOnServer['fakes'];
+let store: AppOnServer['store'];
 
 beforeAll(async () => {
   server = await startServer({ port: 0, host: '127.0.0.1' });
-  vi.stubEnv('VITE_REST_BASE_URL', `${server.url}/api`);
-  fakes = (await import('../support/platformFakes')).installPlatformFakes();
-  store = await import('../../src/store');
-  harness = await import('../support/storeHarness');
+  loaded = await loadAppAgainst(server);
+  ({ fakes, store } = loaded);
 });
 
 afterAll(async () => {
-  fakes.restore();
-  vi.unstubAllEnvs();
+  loaded.close();
   await server.close();
 });
 
 describe('places around the device, from the stand-in back end', () => {
   it('a position fix leads to the places around it, and a tapped place to its coming events', async () => {
-    const app = harness.startStore();
+    const app = loaded.startStore();
     app.dispatch(store.watchLocation());
     fakes.location.emit(FIX.latitude, FIX.longitude);
     await vi.waitFor(() => expect(store.isLoadingLocationGPSSelector(app.state())).toBe(false));
@@ -58,7 +52,7 @@ describe('places around the device, from the stand-in back end', () => {
   });
 
   it('the typed name narrows the places found by name around the device', async () => {
-    const app = harness.startStore();
+    const app = loaded.startStore();
     app.dispatch(store.setLocationGPS(FIX));
     app.dispatch(store.fetchPlaces(FIX));
     await vi.waitFor(() => expect(store.placesSelector(app.state()).length).toBeGreaterThan(1), {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   confirmReason,
   reasonInfoSelector,
@@ -10,19 +10,13 @@ import {
   setReasonInfo,
   setReasonMode,
 } from '../../src/store/reason';
-import { resetApi } from '../support/apiStub';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { stateAfter } from '../support/storeHarness';
 
 // other domains' workers react to some of these actions; they must never reach a network
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  resetApi();
-  fakes = installPlatformFakes();
-});
-afterEach(() => fakes.restore());
+withStoreTestSetup();
 
 const mistake = { id: 'requested-by-mistake', message: 'Requested by mistake' };
 const sick = { id: 'driver-sick', message: 'I am sick' };

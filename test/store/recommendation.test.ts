@@ -23,11 +23,7 @@ import {
   setRequestsNearby,
   type NearbyRequest,
 } from '../../src/store/requestsNearby';
-import { rootReducer, type RootState } from '../../src/store/rootReducer';
-
-// Update functions only: no workers run between the actions.
-const stateOf = (...actions: Action[]): RootState =>
-  actions.reduce(rootReducer, rootReducer(undefined, { type: '@@test/START' }));
+import { offer as rideOffer, stateOf } from '../support/rideFixtures';
 
 const recommended = (n: number): Recommendation => ({
   id: `rec-${n}`,
@@ -49,24 +45,13 @@ const draftPassenger = (n: number, demand = 1): DraftPassenger => ({
 
 const trip: TripRow = { id: 'offer-1', status: 'LOCKED', requests: [], trip_activity: [] };
 
-const offer = (overrides: Partial<Offer> = {}): Offer => ({
-  trip: null,
-  accountId: 'driver-1',
-  address: '1 Front St',
-  capacity: 3,
-  eventId: 'event-1',
-  eventLocation: { lat: 43.65, lon: -79.38 },
-  status: 'ACTIVE',
-  eventName: 'Jumuah',
-  isoEventDate: '2026-06-12T17:00:00Z',
-  offerId: 'offer-1',
-  offerLocation: { lat: 43.7, lon: -79.42 },
-  passengers: [],
-  placeName: 'Downtown Masjid',
-  placeAddress: '2 King St',
-  vehicleId: 'vehicle-1',
-  ...overrides,
-});
+const offer = (overrides: Partial<Offer> = {}): Offer =>
+  rideOffer({
+    eventLocation: { lat: 43.65, lon: -79.38 },
+    isoEventDate: '2026-06-12T17:00:00Z',
+    offerLocation: { lat: 43.7, lon: -79.42 },
+    ...overrides,
+  });
 
 const nearby = (n: number): NearbyRequest => ({
   accountId: `account-${n}`,

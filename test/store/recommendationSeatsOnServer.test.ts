@@ -70,15 +70,15 @@ describe('"Accept Trip" never overfills the car, on the stand-in', () => {
 
     app = loaded.signedIn(driver);
     nav.stack = [ROUTES.MAP_SCREEN, ROUTES.DRIVER_SCREEN];
-    offerId = (
-      (await loaded.api.postOffer({
-        vehicleId,
-        eventId: event.id,
-        capacity: 2,
-        latitude: START.lat,
-        longitude: START.lon,
-      })) as { offerId: string }
-    ).offerId;
+    const posted = await loaded.api.postOffer({
+      vehicleId,
+      eventId: event.id,
+      capacity: 2,
+      latitude: START.lat,
+      longitude: START.lon,
+    });
+    if (!posted) throw new Error('the stand-in answered no offer id');
+    offerId = posted;
     app.dispatch(store.fetchOffers());
     await vi.waitFor(() => expect(store.offersSelector(app.state())).toHaveLength(1), WAIT);
     app.dispatch(store.setOffer(store.offersSelector(app.state())[0]));

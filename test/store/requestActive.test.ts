@@ -26,7 +26,7 @@ import {
 import type { Action } from '../../src/store/makeAction';
 import type { TripActivity } from '../../src/store/offers/records';
 import type { Request } from '../../src/store/requests/records';
-import { rootReducer, type RootState } from '../../src/store/rootReducer';
+import type { RootState } from '../../src/store/rootReducer';
 import { setTripETA } from '../../src/store/trip/actions';
 import {
   IRequestActiveStatus as S,
@@ -36,16 +36,10 @@ import {
   type IRequestActiveStatus,
 } from '../../src/types';
 import { installPlatformFakes } from '../support/platformFakes';
+import { etaEntry, stateOf } from '../support/rideFixtures';
 import { startStore } from '../support/storeHarness';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
-
-// The slices alone, without the workers that some of these actions start.
-const stateOf = (...actions: Action[]): RootState =>
-  actions.reduce<RootState>(
-    (state, action) => rootReducer(state, action),
-    rootReducer(undefined, { type: '@@test' }),
-  );
 
 const ME = 'req-1';
 const OTHER = 'req-2';
@@ -94,13 +88,8 @@ const request = (
   tripStatus: trip ? (trip.status as ITripStatus) : null,
 });
 
-const eta = (extra: Partial<EtaEntry>): EtaEntry => ({
-  eta: T0,
-  isoEta: '2021-01-08T18:00:00Z',
-  timeCost: 0,
-  distanceCost: 0,
-  ...extra,
-});
+const eta = (extra: Partial<EtaEntry>): EtaEntry =>
+  etaEntry({ eta: T0, isoEta: '2021-01-08T18:00:00Z', ...extra });
 
 const offer = (id: string): NearbyOffer => ({ id, coordinates: { lat: 49.26, lon: -123.11 } });
 

@@ -13,6 +13,7 @@ import {
   type NearbyOffer,
 } from '../../src/store/requestActive';
 import { setRequests } from '../../src/store/requests/actions';
+import { checkRequestRows } from '../../src/api/graphql';
 import { refineRequests, type RequestRow } from '../../src/store/requests/records';
 import { ILoadingStates, IRequestActiveStatus, ITripStatus } from '../../src/types';
 import { api } from '../support/apiStub';
@@ -22,10 +23,9 @@ import { deferred, flush, startStore } from '../support/storeHarness';
 const gql = vi.hoisted(() => ({ clientQuery: vi.fn(async (_options: unknown): Promise<unknown> => ({})) }));
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((m) => m.apiModule));
-vi.mock('../../src/api/graphql', async (original) => ({
-  ...(await original<typeof import('../../src/api/graphql')>()),
-  clientQuery: gql.clientQuery,
-}));
+vi.mock('../../src/api/graphql', (original) =>
+  import('../support/apiStub').then((m) => m.graphqlOver(original, gql.clientQuery)),
+);
 
 const row = (id: string, trip?: { id: string; status?: ITripStatus }, at = { lat: 49.25, lon: -123.11 }): RequestRow => ({
   id,
@@ -37,7 +37,7 @@ const row = (id: string, trip?: { id: string; status?: ITripStatus }, at = { lat
   ...at,
   trip: trip ? { id: trip.id, status: trip.status ?? ITripStatus.LOCKED, offer: null, trip_activity: [] } : null,
 });
-const request = (...args: Parameters<typeof row>) => refineRequests([row(...args)])[0];
+const request = (...args: Parameters<typeof row>) => refineRequests(checkRequestRows([row(...args)]))[0];
 const serveRequests = (...rows: RequestRow[]) => gql.clientQuery.mockResolvedValue({ data: { request: rows } });
 
 const trip = (status: ITripStatus) => ({ tripId: 'trip-1', requestIds: ['req-1'], status, driverId: 'drv-9' });

@@ -18,7 +18,8 @@ import { renderApp, settle } from '../support/renderApp';
 
 const api = vi.hoisted(() => ({
   postRequest: vi.fn(async (_body: unknown): Promise<unknown> => ''),
-  postOffer: vi.fn(async (_body: unknown): Promise<unknown> => ''),
+  // the endpoint answers the posted offer's id
+  postOffer: vi.fn(async (_body: unknown): Promise<string | undefined> => undefined),
   clientQuery: vi.fn(async (_options: unknown): Promise<unknown> => ({ data: { offer: [] } })),
 }));
 
@@ -27,10 +28,9 @@ vi.mock('../../src/api', async (original) => ({
   postRequest: api.postRequest,
   postOffer: api.postOffer,
 }));
-vi.mock('../../src/api/graphql', async (original) => ({
-  ...(await original<typeof import('../../src/api/graphql')>()),
-  clientQuery: api.clientQuery,
-}));
+vi.mock('../../src/api/graphql', (original) =>
+  import('../support/apiStub').then((m) => m.graphqlOver(original, api.clientQuery)),
+);
 
 const EVENT = { id: 'ev-1', eventName: 'Jumuah', description: '', isoEventDate: '2030-01-01T12:00:00Z' };
 const VEHICLE = { id: 'veh-1', capacity: 3, make: 'm', model: 'n', color: 'Red', plateNumber: 'AB1', type: 'car' } as Vehicle;
@@ -131,7 +131,7 @@ describe('posting a ride', () => {
     });
     // the older offer of the same event comes first, as the server lists them
     api.clientQuery.mockResolvedValueOnce({ data: { offer: [row('other', 'ev-9'), row('older', 'ev-1'), row('new', 'ev-1')] } });
-    api.postOffer.mockResolvedValueOnce({ offerId: 'new', eventId: 'ev-1' });
+    api.postOffer.mockResolvedValueOnce('new');
     dispatch(app.store, postOffer());
     await settle();
     expect(api.postOffer).toHaveBeenCalledWith({ eventId: 'ev-1', vehicleId: 'veh-1', capacity: 3, ...PIN });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   clearTrip,
   hasPickedAllPassengersSelector,
@@ -16,19 +16,13 @@ import {
 import type { Action } from '../../src/store/makeAction';
 import type { RootState } from '../../src/store/rootReducer';
 import type { EtaEntry } from '../../src/types';
-import { resetApi } from '../support/apiStub';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { stateAfter } from '../support/storeHarness';
 
 // other domains' workers react to some of these actions; they must never reach a network
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  resetApi();
-  fakes = installPlatformFakes();
-});
-afterEach(() => fakes.restore());
+withStoreTestSetup();
 
 const at = (hour: number, minute: number) => Date.UTC(2021, 0, 8, hour, minute);
 

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  configureStore,
   getSectionOffers,
   getSectionRequest,
   isLoadingOffersSelector,
@@ -11,12 +10,20 @@ import {
 } from '../../src/store';
 import type { Offer } from '../../src/store/offers/records';
 import type { Request } from '../../src/store/requests/records';
+import { requestWith } from '../support/passengerFixtures';
+import { offer as rideOffer } from '../support/rideFixtures';
+import { startStore } from '../support/storeHarness';
 
 const NOW = new Date('2026-06-01T12:00:00Z');
 const offer = (id: string, isoEventDate: string, extra: Partial<Offer> = {}) =>
-  ({ offerId: id, isoEventDate, status: 'OPEN', trip: null, ...extra }) as Offer;
-const request = (id: string, isoEventDate: string, extra: Partial<Request> = {}) =>
-  ({ requestId: id, isoEventDate, status: 'OPEN', tripStatus: null, ...extra }) as Request;
+  rideOffer({ offerId: id, isoEventDate, status: 'OPEN', ...extra });
+const request = (id: string, isoEventDate: string, extra: Partial<Request> = {}): Request => ({
+  ...requestWith(),
+  requestId: id,
+  isoEventDate,
+  status: 'OPEN',
+  ...extra,
+});
 
 const ids = (sections: { SCHEDULED: { offerId?: string; requestId?: string }[]; HISTORY: { offerId?: string; requestId?: string }[] }) => ({
   SCHEDULED: sections.SCHEDULED.map((r) => r.offerId ?? r.requestId),
@@ -31,7 +38,7 @@ describe('trips list sections', () => {
   afterEach(() => vi.useRealTimers());
 
   it('an empty list gives two empty sections', () => {
-    const { store } = configureStore();
+    const { store } = startStore();
     expect(getSectionOffers(store.getState())).toEqual({ SCHEDULED: [], HISTORY: [] });
     expect(getSectionRequest(store.getState())).toEqual({ SCHEDULED: [], HISTORY: [] });
   });
@@ -43,7 +50,7 @@ describe('trips list sections', () => {
     ['cancelled offer tomorrow', offer('o', '2026-06-02T12:00:00Z', { status: 'CANCELED' }), 'HISTORY'],
     ['finished trip tomorrow', offer('o', '2026-06-02T12:00:00Z', { trip: { status: 'FINISHED' } as Offer['trip'] }), 'HISTORY'],
   ])('an offer %s goes to %s', (_name, record, section) => {
-    const { store } = configureStore();
+    const { store } = startStore();
     store.dispatch(setOffers([record]));
     expect(getSectionOffers(store.getState())[section]).toEqual([record]);
   });
@@ -54,13 +61,13 @@ describe('trips list sections', () => {
     ['cancelled without a trip', request('r', '2026-06-02T12:00:00Z', { status: 'CANCELED' }), 'HISTORY'],
     ['cancelled while its trip is locked', request('r', '2026-06-02T12:00:00Z', { status: 'CANCELED', tripStatus: 'LOCKED' }), 'HISTORY'],
   ])('a request %s', (_name, record, section) => {
-    const { store } = configureStore();
+    const { store } = startStore();
     store.dispatch(setRequests([record]));
     expect(getSectionRequest(store.getState())[section]).toEqual([record]);
   });
 
   it('orders the past newest first and the future soonest first, leaving the stored list alone', () => {
-    const { store } = configureStore();
+    const { store } = startStore();
     const list = [
       offer('may1', '2026-05-01T10:00:00Z'),
       offer('jun9', '2026-06-09T10:00:00Z'),
@@ -81,7 +88,7 @@ describe('trips list sections', () => {
     ['Getting requests...', false, true],
     ['Posting offer...', false, false],
   ])('with the loading text %j the list flags are %s / %s', (text, offers, requests) => {
-    const { store } = configureStore();
+    const { store } = startStore();
     store.dispatch(setLoading(text));
     expect(isLoadingOffersSelector(store.getState())).toBe(offers);
     expect(isLoadingRequestsSelector(store.getState())).toBe(requests);

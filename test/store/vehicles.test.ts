@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { ROUTES } from '../../src/navigation/routes';
 import {
@@ -31,21 +31,14 @@ import {
 } from '../../src/store';
 import type { Action } from '../../src/store/makeAction';
 import type { Vehicle } from '../../src/types';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
-import { api, resetApi } from '../support/apiStub';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { startStore, stateAfter } from '../support/storeHarness';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
-
-beforeEach(() => {
-  resetApi();
-  fakes = installPlatformFakes();
-});
-
-afterEach(() => fakes.restore());
+withStoreTestSetup();
 
 const vehicle = (id: string, plateNumber = `PLATE-${id}`): Vehicle => ({
   id,

@@ -1,4 +1,24 @@
 import { vi } from 'vitest';
+import { accessTokenOfReply, accountOfReply, loginOfReply } from '../../src/api/schemas/accounts';
+import { addressesOfReply, pathInfoOfReply, pointOfReply } from '../../src/api/schemas/locations';
+import {
+  eventTypesOfReply,
+  placeDetailsOfReply,
+  placeEventsOfReply,
+  placesOfReply,
+} from '../../src/api/schemas/places';
+import {
+  etaOfReply,
+  listOfReply,
+  pendingModificationsOfReply,
+  nearbyOffersOfReply,
+  offerDetailsOfReply,
+  offersOfReply,
+  postedOfferIdOfReply,
+  recommendationsOfReply,
+} from '../../src/api/schemas/rides';
+import { tripOfReply, tripsListOfReply } from '../../src/api/schemas/trips';
+import { colorsOfReply, nameTableOfReply, vehiclesOfReply } from '../../src/api/schemas/vehicles';
 import { database } from '../../src/platform/firebase/database';
 
 // Stand-ins for the endpoint functions the store side calls; each test file mocks the API unit with
@@ -28,7 +48,7 @@ export const api = {
   userSignIn: vi.fn(reply({ token: 'access-1' })),
   userSignUp: vi.fn(reply('access-1')),
   postRequest: vi.fn(reply('')),
-  postOffer: vi.fn(reply('')),
+  postOffer: vi.fn(reply({})),
   // rides
   getAccountsIdAPI: vi.fn(reply({ id: 'acc-2', name: 'Omar Ali', phone: '6045550111' })),
   deleteRequestsIdAPI: vi.fn(reply('')),
@@ -56,9 +76,58 @@ export const api = {
   getTripsIdActivityAPI: vi.fn(reply([])),
 };
 
+// The REST client's bearer token, as the app sets it after sign-in.
+export const restClient = {
+  token: '',
+  setToken: vi.fn((token: string) => {
+    restClient.token = token ?? '';
+  }),
+};
+
+type Endpoint = keyof typeof api;
+
+// What the real endpoints make of a reply, so a stubbed reply is checked as the server's would be.
+// Commands are left out: the app reads nothing of their answers.
+const checks: Partial<Record<Endpoint, (reply: unknown, ...args: never[]) => unknown>> = {
+  fetchPlaces: placesOfReply,
+  postEventsFindEvents: placeEventsOfReply,
+  getPlaceDetailsAPI: (reply, placeId: string | number) => placeDetailsOfReply(reply, placeId),
+  getLocationsSearchAPI: addressesOfReply,
+  getLocationsGeocodeAPI: pointOfReply,
+  getVehicles: vehiclesOfReply,
+  getColors: colorsOfReply,
+  getMakes: (reply) => nameTableOfReply(reply, 'makes'),
+  getCarModels: (reply, makeId?: string | null) =>
+    makeId ? nameTableOfReply(reply, 'models') : undefined,
+  getEventTypes: eventTypesOfReply,
+  getOwnAccount: accountOfReply,
+  userSignIn: loginOfReply,
+  userSignUp: accessTokenOfReply,
+  getAccountsIdAPI: accountOfReply,
+  postOffer: postedOfferIdOfReply,
+  getOffersAPI: offersOfReply,
+  getOfferAPI: offerDetailsOfReply,
+  getOffersIdModificationsAPI: pendingModificationsOfReply,
+  getOffersNearbyAPI: nearbyOffersOfReply,
+  getTripsIdAPI: tripOfReply,
+  fetchRecommendationAPI: recommendationsOfReply,
+  getLocationsPathInfoAPI: pathInfoOfReply,
+  getTripsAPI: tripsListOfReply,
+  getTripAPI: tripOfReply,
+  getTripsIdETAAPI: etaOfReply,
+  getTripsIdActivityAPI: (reply) => listOfReply(reply, 'trip activities'),
+};
+
+const checked = (name: Endpoint) => {
+  const check = checks[name] as ((reply: unknown, ...args: unknown[]) => unknown) | undefined;
+  return check
+    ? async (...args: unknown[]) => check(await api[name](...args), ...args)
+    : api[name];
+};
+
 export const apiModule = {
-  ...api,
-  default: { setToken: () => undefined },
+  ...Object.fromEntries(Object.keys(api).map((name) => [name, checked(name as Endpoint)])),
+  default: restClient,
   // the realtime handle goes through whatever database the platform fakes installed
   firebaseDatabaseAPI: { ref: (path: string) => database.ref(path) },
 };
@@ -68,12 +137,37 @@ export const apiModule = {
 const emptyLists = async (_options: unknown): Promise<unknown> => ({ data: { offer: [], request: [] } });
 export const gql = { clientQuery: vi.fn(emptyLists) };
 
-export const graphqlModule = async (original: () => Promise<object>) => ({
-  ...(await original()),
-  clientQuery: gql.clientQuery,
-});
+type Graphql = typeof import('../../src/api/graphql');
+type ClientQuery = (options: never) => Promise<unknown>;
+
+// The module with a stand-in clientQuery under the checked list queries, for a test file that
+// keeps its own clientQuery.
+export const graphqlOver = async (original: () => Promise<unknown>, clientQuery: ClientQuery) => {
+  const real = (await original()) as Graphql;
+  const over =
+    (query: Graphql['GET_OFFERS_GQL'] | Graphql['GET_REQUESTS_GQL']) =>
+    (accountId: string, fetchPolicy = 'network-only') =>
+      (clientQuery as (options: unknown) => Promise<unknown>)({
+        query,
+        fetchPolicy,
+        variables: { accountId },
+      });
+  return {
+    ...real,
+    clientQuery,
+    queryOffers: async (accountId: string, fetchPolicy?: string) =>
+      real.offerRowsOfResult(await over(real.GET_OFFERS_GQL)(accountId, fetchPolicy)),
+    queryRequests: async (accountId: string, fetchPolicy?: string) =>
+      real.requestRowsOfResult(await over(real.GET_REQUESTS_GQL)(accountId, fetchPolicy)),
+  };
+};
+
+export const graphqlModule = (original: () => Promise<unknown>) =>
+  graphqlOver(original, gql.clientQuery);
 
 export const resetApi = () => {
+  restClient.token = '';
+  restClient.setToken.mockReset();
   Object.values(api).forEach((fn) => fn.mockReset());
   gql.clientQuery.mockReset();
   gql.clientQuery.mockImplementation(emptyLists);

@@ -17,7 +17,7 @@ export const loadAppAgainst = async (server: RunningServer) => {
   // The phone of a signed-in user, as the launch screen leaves it.
   const signedIn = (user: User, account: Partial<Account> = {}) => {
     const app = startStore();
-    graphql.getGraphQLClient(app.store);
+    graphql.getGraphQLClient(() => store.accessTokenSelector(app.store.getState()));
     api.default.setToken(user.token);
     app.dispatch(store.setAccount({ id: user.id, name: user.name, ...account }));
     app.dispatch(store.setAccessToken(user.token));
@@ -28,7 +28,7 @@ export const loadAppAgainst = async (server: RunningServer) => {
     fakes.restore();
     vi.unstubAllEnvs();
   };
-  return { fakes, store, api, graphql, signedIn, close };
+  return { fakes, store, api, graphql, startStore, signedIn, close };
 };
 
 export type AppOnServer = Awaited<ReturnType<typeof loadAppAgainst>>;

@@ -1,8 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { AppNavigator, navigator, setTopLevelNavigator } from '../../src/navigation';
+import { navigator, setTopLevelNavigator } from '../../src/navigation';
+import { AppNavigator } from '../../src/ui/navigation';
 import { ModalContainer } from '../../src/ui/modals';
+import { preloadScreens } from './preloadScreens';
 import { startStore } from './storeHarness';
+
+await preloadScreens();
 
 // The app's tree on a fresh store whose actions are recorded in the order they are delivered.
 export const renderApp = () => {

@@ -1,18 +1,27 @@
 import type { SagaIterator } from 'redux-saga';
-import { fork, takeEvery } from 'redux-saga/effects';
+import { all, fork, take, takeEvery, type ForkEffect } from 'redux-saga/effects';
 import { configureStore } from '../../src/store';
 import type { Action } from '../../src/store/makeAction';
 import { rootSaga } from '../../src/store/rootSaga';
 
-// A fresh store that records every action in the order it was delivered.
-export const startStore = () => {
+const WORKERS_START = '@@test/WORKERS_START';
+
+// A fresh store that records every action in the order it was delivered. It runs all the app's
+// workers, or only the given ones; a seed fills the slices before they start, so that seeding sets
+// off no worker.
+export const startStore = ({ workers, seed = [] }: { workers?: ForkEffect[]; seed?: Action[] } = {}) => {
   const actions: Action[] = [];
   const { store } = configureStore(function* recordingRoot(): SagaIterator {
+    if (seed.length) yield take(WORKERS_START);
     yield takeEvery('*', (action: Action) => {
       actions.push(action);
     });
-    yield fork(rootSaga);
+    yield workers ? all(workers) : fork(rootSaga);
   });
+  if (seed.length) {
+    seed.forEach((action) => store.dispatch(action));
+    store.dispatch({ type: WORKERS_START });
+  }
   return {
     store,
     actions,

@@ -16,7 +16,7 @@ import { OfferInfoDraftAddPassenger } from '../../src/ui/screens/DriverScreen/dr
 import { CurrentPassengerInfo } from '../../src/ui/screens/DriverScreen/footer/CurrentPassengerInfo';
 import { NextPassengerInfo } from '../../src/ui/screens/DriverScreen/footer/NextPassengerInfo';
 import { account, activity, draftPassenger, offer, trip, tripRequest } from '../support/rideFixtures';
-import { onTrip, renderDriverView } from './driverView';
+import { onTrip, renderDriverView } from '../support/driverView';
 
 vi.mock('../../src/navigation/navigationService', (original) =>
   import('../support/navFake').then((m) => ({

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import { setCurrentPassenger } from '../../src/store/currentPassenger';
 import type { Action } from '../../src/store/makeAction';
 import { setNextPassengerInfo } from '../../src/store/nextPassenger';
@@ -25,7 +24,8 @@ import {
   trip,
   tripRequest,
 } from '../support/rideFixtures';
-import { onTrip, renderDriverView } from './driverView';
+import { onTrip, renderDriverView } from '../support/driverView';
+import { renderOnStore } from '../support/renderView';
 
 vi.mock('../../src/platform/maps', () => import('../../src/platform/maps/headless'));
 
@@ -162,11 +162,7 @@ describe('the seen banners', () => {
     view.unmount();
     // the driver opens another confirmed offer on the same phone; its own banner shows
     dispatch(setOffer({ ...locked, offerId: 'offer-2' }));
-    render(
-      <Provider store={store}>
-        <DriverOfferPanel showRecommendation={false} />
-      </Provider>,
-    );
+    renderOnStore(store, <DriverOfferPanel showRecommendation={false} />);
     advance(2000);
     expect(records(sent)).toEqual([{ offerId: 'offer-1', status: IOfferActiveStatus.OFFER_CONFIRMED }]);
     expect(screen.getByText('Your Trip Is Confirmed')).toBeTruthy();

@@ -8,15 +8,19 @@ import { toggleDebug } from '../../src/store/app/actions';
 import { setLocationGPS, setWatchedGPS } from '../../src/store/locationGPS/actions';
 import type { Action } from '../../src/store/makeAction';
 import { setOffer } from '../../src/store/offerActive';
-import type { OfferRow } from '../../src/store/offers/records';
+import { setOffers } from '../../src/store/offers/actions';
+import { checkOfferRows, refineOffers, type OfferRow } from '../../src/store/offers/records';
+import { setRequestsNearby } from '../../src/store/requestsNearby/actions';
 import { ITripStatus } from '../../src/types';
 import { DriverScreen } from '../../src/ui/screens/DriverScreen';
+import { nearbyRequestsOf } from '../../src/ui/screens/DriverScreen/nearbyRequests';
 import { OFFERS_POLL_MS } from '../../src/ui/screens/DriverScreen/useOffersPoll';
-import { gql, resetApi } from '../support/apiStub';
+import { gql } from '../support/apiStub';
 import { nav } from '../support/navFake';
 import { deferred } from '../support/storeHarness';
 import { offer, trip, tripRequest } from '../support/rideFixtures';
-import { renderDriverView } from './driverView';
+import { renderDriverView } from '../support/driverView';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 
 vi.mock('../../src/platform/maps', () => import('../../src/platform/maps/headless'));
 vi.mock('../../src/api/graphql', (original) =>
@@ -63,16 +67,9 @@ const row = (id = 'offer-1'): OfferRow => ({
 });
 const reply = (...rows: OfferRow[]) => ({ data: { offer: rows } });
 
-let debug: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  resetApi();
-  vi.useFakeTimers();
-  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withStoreTestSetup();
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
 
 const open = (setup: Action[] = [setAccount({ id: 'driver-1' }), setOffer(offer())]) =>
   renderDriverView(<DriverScreen />, setup);
@@ -139,7 +136,7 @@ describe("the driver screen's offers poll", () => {
     expect(sent('SET_OFFERS')).toEqual([]);
     expect(sent('SET_ERROR')).toEqual([]);
     expect(sent('SHOW_MODAL')).toEqual([]);
-    expect(debug).toHaveBeenCalledWith('offers poll failed', expect.any(String));
+    expect(console.debug).toHaveBeenCalledWith('offers poll failed', expect.any(String));
     gql.clientQuery.mockResolvedValue(reply(row()));
     await advance(OFFERS_POLL_MS);
     expect(sent('SET_OFFERS')).toHaveLength(1);
@@ -159,6 +156,37 @@ describe("the driver screen's offers poll", () => {
       expect.objectContaining({ id: 'q2' }),
     ]);
     expect(sent('SET_ERROR')).toEqual([]);
+  });
+
+  it('after the first run, an answer equal to the stored lists stores nothing; a change stores both', async () => {
+    gql.clientQuery.mockResolvedValue(reply(row()));
+    const { sent } = open();
+    await settle();
+    await advance(3 * OFFERS_POLL_MS);
+    expect(queries()).toBe(4);
+    expect(sent('SET_OFFERS')).toHaveLength(1);
+    expect(sent('SET_REQUESTS_NEARBY')).toHaveLength(1);
+    // a new request at the event leaves the offers as they were
+    const active = row();
+    const requests = [...active.event!.requests!, eventRequest('q4', 'p4')];
+    gql.clientQuery.mockResolvedValue(reply({ ...active, event: { ...active.event!, requests } }));
+    await advance(OFFERS_POLL_MS);
+    expect(sent('SET_OFFERS')).toHaveLength(2);
+    expect(sent('SET_REQUESTS_NEARBY').at(-1)?.payload).toEqual([
+      expect.objectContaining({ id: 'q2' }),
+      expect.objectContaining({ id: 'q3' }),
+      expect.objectContaining({ id: 'q4' }),
+    ]);
+  });
+
+  it('stores its first answer even when the same lists were stored before the screen opened', async () => {
+    gql.clientQuery.mockResolvedValue(reply(row()));
+    const checked = checkOfferRows([row()]);
+    const before = [setOffers(refineOffers(checked)), setRequestsNearby(nearbyRequestsOf(checked[0]))];
+    const { sent } = open([setAccount({ id: 'driver-1' }), setOffer(offer()), ...before]);
+    await settle();
+    expect(sent('SET_OFFERS')).toHaveLength(2);
+    expect(sent('SET_REQUESTS_NEARBY')).toHaveLength(2);
   });
 
   it('runs one query at a time: a slow answer holds the next run back', async () => {

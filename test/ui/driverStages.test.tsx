@@ -21,7 +21,7 @@ import { RequestModificationCard } from '../../src/ui/screens/DriverScreen/stage
 import { RequestModificationPanel } from '../../src/ui/screens/DriverScreen/stages/RequestModificationPanel';
 import { WaitingPassengerPanel } from '../../src/ui/screens/DriverScreen/stages/WaitingPassengerPanel';
 import { activity, offer, trip, tripRequest } from '../support/rideFixtures';
-import { onTrip, renderDriverView } from './driverView';
+import { onTrip, renderDriverView } from '../support/driverView';
 
 vi.mock('../../src/navigation/navigationService', (original) =>
   import('../support/navFake').then((m) => ({

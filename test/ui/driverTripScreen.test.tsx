@@ -13,7 +13,7 @@ import {
 import { ITripActivityType, ITripStatus, type EtaEntry } from '../../src/types';
 import { DriverTripScreen } from '../../src/ui/screens/DriverTripScreen';
 import { activity, etaEntry, offer, trip } from '../support/rideFixtures';
-import { renderWithRecordingStore } from './helpers';
+import { renderWithRecordingStore } from '../support/renderView';
 
 vi.mock('../../src/navigation/navigationService', () => ({
   navigate: vi.fn(),

@@ -1,15 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ROUTES, navigate, popToTop } from '../../src/navigation';
 import { headlessMaps } from '../../src/platform/maps/headless';
 import { BackHandler } from '../../src/platform/backHandler';
 import { setLocationGPS } from '../../src/store/locationGPS/actions';
 import { toggleExpandPickEventFooter } from '../../src/store';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
-import { api, resetApi } from '../support/apiStub';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 
 vi.mock('../../src/platform/maps', () => import('../../src/platform/maps/headless'));
+
+// every draw of the place footer, counted
+const footerRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../src/ui/screens/MapScreen/PickEventFooter/PickEventFooter', async (load) => {
+  const { PickEventFooter } = await load<typeof import('../../src/ui/screens/MapScreen/PickEventFooter/PickEventFooter')>();
+  return {
+    PickEventFooter: () => {
+      footerRenders.count += 1;
+      return PickEventFooter();
+    },
+  };
+});
 
 const PLACES = [
   {
@@ -38,13 +50,10 @@ const PLACES = [
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
+withStoreTestSetup();
 beforeEach(() => {
-  resetApi();
   api.fetchPlaces.mockResolvedValue(PLACES);
-  fakes = installPlatformFakes();
 });
-afterEach(() => fakes.restore());
 
 const openMap = async (fix?: { latitude: number; longitude: number }) => {
   const app = renderApp();
@@ -146,6 +155,23 @@ describe('map screen', () => {
     await settle(2);
     expect(app.stack()).toEqual([ROUTES.MAP_SCREEN]);
     expect(app.store.getState().placeActiveReducer.placeActive?.id).toBe('p2');
+  });
+
+  it('a GPS fix redraws neither the place footer nor the place markers', async () => {
+    const app = await openMap({ latitude: 49.246, longitude: -123.116 });
+    headlessMaps.get('place-map').pressMarker('place_location_marker_p1');
+    await settle();
+    const footers = footerRenders.count;
+    // a marker's press handler is made anew on each of its draws
+    const press = () => headlessMaps.get('place-map').marker('place_location_marker_p1').onPress;
+    const pressBefore = press();
+    for (let i = 1; i <= 5; i += 1) {
+      act(() => void app.store.dispatch(setLocationGPS({ latitude: 49.246 + i * 1e-4, longitude: -123.116 })));
+    }
+    await settle();
+    expect(footerRenders.count).toBe(footers);
+    expect(press()).toBe(pressBefore);
+    expect(headlessMaps.get('place-map').marker('user_location_marker').coordinate.latitude).toBeCloseTo(49.2465);
   });
 
   it('the menu button opens the side menu', async () => {

@@ -1,36 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { navigate, ROUTES } from '../../src/navigation';
 import { messageContentSelector, setMessageType } from '../../src/store';
 import type { FeedbackType } from '../../src/types';
 import { SnackbarContainer } from '../../src/ui/snackbar';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
-import { api, resetApi } from '../support/apiStub';
+import { renderOnStore } from '../support/renderView';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  resetApi();
-  fakes = installPlatformFakes();
+withStoreTestSetup(() => {
   // as the stand-in does: a message of blanks is refused
   api.postAccountsFeedback.mockImplementation(async (body) => {
     if (!(body as { message: string }).message.trim()) throw { message: 'message may not be empty' };
     return { ok: true };
   });
 });
-afterEach(() => fakes.restore());
 
 // The help screen with the snackbar layer, as the app draws them.
 const onHelpScreen = async () => {
   const app = renderApp();
-  render(
-    <Provider store={app.store}>
-      <SnackbarContainer />
-    </Provider>,
-  );
+  renderOnStore(app.store, <SnackbarContainer />);
   await settle();
   act(() => navigate(ROUTES.HELP_SCREEN));
   await settle();

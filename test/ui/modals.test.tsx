@@ -15,7 +15,7 @@ import { ModalContainer } from '../../src/ui/modals';
 import { FiltersMenu } from '../../src/ui/common';
 import { PrivacyPolicyContent } from '../../src/ui/modals/PrivacyPolicyModal/PrivacyPolicyContent';
 import type { EventType } from '../../src/types';
-import { renderWithRecordingStore } from './helpers';
+import { renderWithRecordingStore } from '../support/renderView';
 
 const navigation = vi.hoisted(() => ({ navigate: vi.fn(), popToTop: vi.fn(), pop: vi.fn() }));
 vi.mock('../../src/navigation/navigationService', () => navigation);

@@ -11,7 +11,7 @@ import { OfferUpdateItem } from '../../src/ui/common/OfferInfoTabs/OfferUpdateIt
 import { NextPassengerPanel } from '../../src/ui/screens/DriverScreen/stages/NextPassengerPanel';
 import { Colors } from '../../src/ui/theme';
 import { activity, offer, trip, tripRequest } from '../support/rideFixtures';
-import { onTrip, renderDriverView } from './driverView';
+import { onTrip, renderDriverView } from '../support/driverView';
 
 let linking: FakeLinking;
 let restoreLinking: () => void;

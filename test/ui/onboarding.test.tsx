@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ROUTES, pop } from '../../src/navigation';
 import { Colors, Screen } from '../../src/ui/theme';
 import { ASYNC_STORAGE_KEYS } from '../../src/utils';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
-import { resetApi } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 // jsdom's window has no size; the pages are laid out for a phone's
@@ -14,14 +13,11 @@ vi.mock('../../src/ui/theme/Screen', async (original) => {
   return { ...actual, ...actual.createScreen('android', () => ({ width: 412, height: 860 })) };
 });
 
-let fakes: PlatformFakes;
+withStoreTestSetup();
 beforeEach(() => {
-  resetApi();
   localStorage.clear();
   localStorage.setItem(ASYNC_STORAGE_KEYS.HAS_SEEN_PRIVACY, 'true');
-  fakes = installPlatformFakes();
 });
-afterEach(() => fakes.restore());
 
 // A user who is not signed in: the launch screen hands over to onboarding by itself.
 const openOnboarding = async () => {

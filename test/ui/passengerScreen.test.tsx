@@ -24,8 +24,8 @@ import {
 import { PassengerScreen } from '../../src/ui/screens/PassengerScreen';
 import * as helpers from '../../src/ui/screens/PassengerScreen/PassengerCTAContainer/PassengerCTAContainerHelpers';
 import { activity, etaEntry } from '../support/rideFixtures';
-import { renderWithRecordingStore } from './helpers';
-import { DRIVER_OFFER, requestWith } from './passengerFixtures';
+import { renderWithRecordingStore } from '../support/renderView';
+import { DRIVER_OFFER, requestWith } from '../support/passengerFixtures';
 
 vi.mock('../../src/platform/maps', () => import('../../src/platform/maps/headless'));
 const navigation = vi.hoisted(() => ({ pop: vi.fn(), popToTop: vi.fn(), navigate: vi.fn() }));

@@ -5,9 +5,9 @@ import { INVALID_VERIFICATION_CODE, type PhoneConfirmation } from '../../src/pla
 import { setAreaCodeWithLabel, setPhoneNumber } from '../../src/store';
 import type { Action } from '../../src/store/makeAction';
 import { ASYNC_STORAGE_KEYS } from '../../src/utils';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
-import { api, resetApi } from '../support/apiStub';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 import { deferred } from '../support/storeHarness';
 
 vi.mock('../../src/platform/maps', () => import('../../src/platform/maps/headless'));
@@ -16,16 +16,13 @@ vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.
 // the fake texts this code to every number
 const RIGHT_CODE = '123456';
 
-let fakes: PlatformFakes;
+const fakes = withStoreTestSetup();
 beforeEach(() => {
   localStorage.clear();
   localStorage.setItem(ASYNC_STORAGE_KEYS.HAS_SEEN_PRIVACY, 'true');
-  resetApi();
-  fakes = installPlatformFakes();
 });
 afterEach(() => {
   vi.useRealTimers();
-  fakes.restore();
 });
 
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));

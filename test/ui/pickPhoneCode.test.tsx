@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { getCountries } from 'libphonenumber-js';
 import { ROUTES, popToTop } from '../../src/navigation';
@@ -6,20 +6,16 @@ import { appLanguage } from '../../src/i18n';
 import { SET_AREA_CODE_WITH_LABEL } from '../../src/store';
 import { buildAreaCodeEntries } from '../../src/ui/screens/PickPhoneCodeAreaScreen/areaCodes';
 import { ASYNC_STORAGE_KEYS } from '../../src/utils';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
-import { resetApi } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
+withStoreTestSetup();
 beforeEach(() => {
-  resetApi();
   localStorage.clear();
   localStorage.setItem(ASYNC_STORAGE_KEYS.HAS_SEEN_PRIVACY, 'true');
-  fakes = installPlatformFakes();
 });
-afterEach(() => fakes.restore());
 
 // The picker opened from the sign-in screen.
 const openPicker = async () => {

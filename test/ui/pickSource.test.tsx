@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ROUTES, navigate, pop, popToTop } from '../../src/navigation';
 import { markerImages } from '../../src/assets/markers/markers';
@@ -15,9 +15,9 @@ import {
 } from '../../src/store';
 import { setLocationGPS } from '../../src/store/locationGPS/actions';
 import type { Position, Role } from '../../src/types';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
-import { api, resetApi } from '../support/apiStub';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 
 vi.mock('../../src/platform/maps', () => import('../../src/platform/maps/headless'));
 vi.mock('../../src/ui/screens', async (original) => ({
@@ -40,14 +40,11 @@ const R_CENTRE = { latitude: R.latitude, longitude: R.longitude };
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
+const fakes = withStoreTestSetup();
 beforeEach(() => {
-  resetApi();
   api.postEventsFindEvents.mockResolvedValue([EVENT]);
   api.getPlaceDetailsAPI.mockResolvedValue(PLACE);
-  fakes = installPlatformFakes();
 });
-afterEach(() => fakes.restore());
 
 const dispatch = (store: AppStore, action: { type: string }) => act(() => void store.dispatch(action));
 const fixAt = (store: AppStore, point: Position) => dispatch(store, setLocationGPS(point));

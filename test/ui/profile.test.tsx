@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { config } from '../../src/config';
 import { ROUTES, popToTop } from '../../src/navigation';
@@ -10,9 +10,9 @@ import {
   setVehicles,
 } from '../../src/store';
 import type { Vehicle } from '../../src/types';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
-import { api, resetApi } from '../support/apiStub';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 
 vi.mock('../../src/platform/maps', () => import('../../src/platform/maps/headless'));
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
@@ -34,14 +34,13 @@ const vehicle = (id: string, make: string, model: string, plateNumber: string): 
 const COROLLA = vehicle('v1', 'toyota', 'toyota-corolla', 'AB12');
 const CIVIC = vehicle('v2', 'honda', 'honda-civic', 'XY34');
 
-let fakes: PlatformFakes;
+const fakes = withStoreTestSetup();
 beforeEach(() => {
-  resetApi();
   // the names of the user's models load for every listed vehicle's make
   api.getCarModels.mockImplementation(async (make) => MODELS[make as string]);
-  fakes = installPlatformFakes();
+  // the tables the launch asked for may arrive once a vehicle form opens
+  api.getMakes.mockImplementation(async () => MAKES);
 });
-afterEach(() => fakes.restore());
 
 type Seed = { name?: string; phone?: string; vehicles?: Vehicle[] };
 

@@ -9,7 +9,7 @@ import {
 } from '../../src/store/fixtures/state';
 import type { ReasonMode } from '../../src/types';
 import { ReasonsScreen } from '../../src/ui/screens/ReasonsScreen';
-import { renderWithRecordingStore } from './helpers';
+import { renderWithRecordingStore } from '../support/renderView';
 
 const navigation = vi.hoisted(() => ({ pop: vi.fn() }));
 vi.mock('../../src/navigation/navigationService', async (original) => ({

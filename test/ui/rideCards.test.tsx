@@ -12,8 +12,8 @@ import {
 } from '../../src/ui/common';
 import { Colors } from '../../src/ui/theme';
 import { activity } from '../support/rideFixtures';
-import { renderWithRecordingStore } from './helpers';
-import { requestWith } from './passengerFixtures';
+import { renderWithRecordingStore } from '../support/renderView';
+import { requestWith } from '../support/passengerFixtures';
 
 const css = (color: string) => color.replace(/^rgba\((\d+),(\d+),(\d+),1\)$/, 'rgb($1, $2, $3)');
 const style = (testID: string) => getComputedStyle(screen.getByTestId(testID));

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ROUTES, navigate, popToTop } from '../../src/navigation';
 import { BackHandler } from '../../src/platform/backHandler';
@@ -12,9 +12,9 @@ import {
 } from '../../src/store';
 import { setLocationGPS } from '../../src/store/locationGPS/actions';
 import type { Place, SearchMode } from '../../src/types';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
-import { api, resetApi } from '../support/apiStub';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 
 vi.mock('../../src/platform/maps', () => import('../../src/platform/maps/headless'));
 vi.mock('../../src/ui/screens', async (original) => ({
@@ -33,14 +33,9 @@ const FIX = { latitude: 49.246, longitude: -123.116 };
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  resetApi();
-  fakes = installPlatformFakes();
-});
+withStoreTestSetup();
 afterEach(() => {
   vi.useRealTimers();
-  fakes.restore();
 });
 
 type Seed = { places?: readonly Place[]; addresses?: readonly AddressSearchResult[]; selected?: Place };

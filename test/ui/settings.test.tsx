@@ -1,20 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { navigate, ROUTES, type RouteName } from '../../src/navigation';
 import type { PermissionResult } from '../../src/platform/location/types';
 import { webMessaging } from '../../src/platform/messaging/messaging.web';
 import { accountSelector } from '../../src/store';
 import { ASYNC_STORAGE_KEYS } from '../../src/utils';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
+import type { PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
-import { resetApi } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 
 vi.mock('../../src/platform/maps', () => import('../../src/platform/maps/headless'));
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
+const fakes = withStoreTestSetup();
 afterEach(() => {
-  fakes.restore();
   localStorage.clear();
   vi.unstubAllGlobals();
 });
@@ -24,7 +23,7 @@ type Permissions = { notifications: boolean; location: PermissionResult };
 // The settings screen over the map of a signed-in user who accepted the privacy notice before,
 // the permissions standing as given at start.
 const openSettings = async ({ notifications, location }: Permissions) => {
-  fakes = installPlatformFakes({ location });
+  fakes.location.state.permission = location;
   fakes.messaging.granted = notifications;
   // a permission asked for at start is refused, so the start leaves it as given
   fakes.location.state.answerOnRequest = location;
@@ -49,8 +48,6 @@ const returnToApp = async () => {
   }
   Reflect.deleteProperty(document, 'visibilityState');
 };
-
-beforeEach(() => resetApi());
 
 describe('settings togglers', () => {
   it.each<[string, Permissions, string, string]>([

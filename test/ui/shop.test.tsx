@@ -1,20 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { config } from '../../src/config';
 import { navigate, ROUTES } from '../../src/navigation';
 import { BackHandler } from '../../src/platform/backHandler';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
-import { resetApi } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
-beforeEach(() => {
-  resetApi();
-  fakes = installPlatformFakes();
-});
-afterEach(() => fakes.restore());
+withStoreTestSetup();
 
 const openShop = async () => {
   act(() => navigate(ROUTES.SHOP_SCREEN));

@@ -1,24 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ROUTES, pop, popToTop, type RouteName } from '../../src/navigation';
 import { setAreaCodeWithLabel, setPhoneNumber } from '../../src/store';
 import type { Action } from '../../src/store/makeAction';
 import { ASYNC_STORAGE_KEYS } from '../../src/utils';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
-import { resetApi } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 
 vi.mock('../../src/platform/maps', () => import('../../src/platform/maps/headless'));
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
+const fakes = withStoreTestSetup();
 beforeEach(() => {
   localStorage.clear();
   localStorage.setItem(ASYNC_STORAGE_KEYS.HAS_SEEN_PRIVACY, 'true');
-  resetApi();
-  fakes = installPlatformFakes();
 });
-afterEach(() => fakes.restore());
 
 // The sign-in screen over the given screens, with the form holding what earlier visits left.
 const openSignIn = async (seed: Action[] = [], under: RouteName[] = [ROUTES.ONBOARDING_SCREENS]) => {

@@ -1,24 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ROUTES, popToTop } from '../../src/navigation';
 import { setFirebaseToken, setFirstName, setLastName, setPhoneNumber } from '../../src/store';
 import type { Action } from '../../src/store/makeAction';
 import { ASYNC_STORAGE_KEYS } from '../../src/utils';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
-import { api, resetApi } from '../support/apiStub';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 
 vi.mock('../../src/platform/maps', () => import('../../src/platform/maps/headless'));
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
 
-let fakes: PlatformFakes;
+withStoreTestSetup();
 beforeEach(() => {
   localStorage.clear();
   localStorage.setItem(ASYNC_STORAGE_KEYS.HAS_SEEN_PRIVACY, 'true');
-  resetApi();
-  fakes = installPlatformFakes();
 });
-afterEach(() => fakes.restore());
 
 // The sign-up screen alone on the stack, as the verification screen leaves a number without an account.
 const openSignUp = async (seed: Action[] = []) => {

@@ -8,7 +8,7 @@ import type { Request } from '../../src/store/requests/records';
 import { ILoadingStates, ITripStatus, type Role } from '../../src/types';
 import { TripsListScreen } from '../../src/ui/screens/TripsListScreen';
 import { offer, trip } from '../support/rideFixtures';
-import { renderWithRecordingStore } from './helpers';
+import { renderWithRecordingStore } from '../support/renderView';
 
 vi.mock('../../src/navigation/navigationService', () => ({
   navigate: vi.fn(),

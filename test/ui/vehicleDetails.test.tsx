@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ROUTES, popToTop } from '../../src/navigation';
 import { BackHandler } from '../../src/platform/backHandler';
@@ -13,10 +13,10 @@ import {
 } from '../../src/store';
 import type { Vehicle } from '../../src/types';
 import { Colors } from '../../src/ui/theme';
-import { installPlatformFakes, type PlatformFakes } from '../support/platformFakes';
 import { renderApp, settle } from '../support/renderApp';
 import { deferred } from '../support/storeHarness';
-import { api, resetApi } from '../support/apiStub';
+import { api } from '../support/apiStub';
+import { withStoreTestSetup } from '../support/storeTestSetup';
 
 vi.mock('../../src/platform/maps', () => import('../../src/platform/maps/headless'));
 vi.mock('../../src/api', () => import('../support/apiStub').then((stub) => stub.apiModule));
@@ -38,13 +38,13 @@ const COROLLA: Vehicle = {
   type: null,
 };
 
-let fakes: PlatformFakes;
+withStoreTestSetup();
 beforeEach(() => {
-  resetApi();
   api.getCarModels.mockImplementation(async (make) => MODELS[make as string]);
-  fakes = installPlatformFakes();
+  // the tables the launch asked for may arrive while the form is open
+  api.getMakes.mockImplementation(async () => MAKES);
+  api.getColors.mockImplementation(async () => COLORS);
 });
-afterEach(() => fakes.restore());
 
 // The form opened from the profile in the given mode, the user's vehicles listed and the first active.
 const openForm = async (mode: VehicleDetailsMode, vehicles: Vehicle[] = [COROLLA]) => {

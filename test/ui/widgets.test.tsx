@@ -14,7 +14,7 @@ import {
 } from '../../src/ui/common';
 import { setHasPermissionLocation } from '../../src/store';
 import { Colors } from '../../src/ui/theme';
-import { renderWithRecordingStore } from './helpers';
+import { renderWithRecordingStore } from '../support/renderView';
 
 afterEach(() => vi.restoreAllMocks());
 

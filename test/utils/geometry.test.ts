@@ -1,3 +1,4 @@
+import { getDistance, getGreatCircleBearing } from 'geolib';
 import { describe, expect, it } from 'vitest';
 import { getDistanceSimulateMapPath, getLatLngBearing } from '../../src/utils';
 
@@ -29,6 +30,19 @@ describe('getLatLngBearing', () => {
     expect(getLatLngBearing(here, { ...here, bearing })).toEqual({ ...here, bearing: expected });
   });
 
+  it.each([
+    [
+      { latitude: 49.2827, longitude: -123.1207 },
+      { latitude: 49.2606, longitude: -123.246 },
+    ],
+    [
+      { latitude: -33.9, longitude: 151.2 },
+      { latitude: 35.7, longitude: 139.7 },
+    ],
+  ])('agrees with geolib on the bearing from %o to %o', (from, to) => {
+    expect(getLatLngBearing(to, from).bearing).toBeCloseTo(getGreatCircleBearing(from, to), 6);
+  });
+
   it('accepts the first fix, whose previous fix is 0, 0 without a bearing', () => {
     const fix = getLatLngBearing({ latitude: 45, longitude: 7 }, { latitude: 0, longitude: 0 });
     expect(fix.bearing).toBeGreaterThanOrEqual(0);
@@ -52,6 +66,20 @@ describe('getDistanceSimulateMapPath', () => {
     const alongLatitude = getDistanceSimulateMapPath({ lat: 60, lon: 10 }, { lat: 61, lon: 10 });
     const alongLongitude = getDistanceSimulateMapPath({ lat: 60, lon: 10 }, { lat: 60, lon: 11 });
     expect(alongLongitude / alongLatitude).toBeCloseTo(0.5, 1);
+  });
+
+  it.each([
+    ['a few streets', { lat: 49.2827, lon: -123.1207 }, { lat: 49.2606, lon: -123.246 }],
+    ['across the city', { lat: 49.2488, lon: -122.9805 }, { lat: 49.1666, lon: -123.1336 }],
+    ['across the equator and the date line', { lat: 1, lon: 179.5 }, { lat: -1, lon: -179.5 }],
+    ['half the world', { lat: 10, lon: 0 }, { lat: -10, lon: 180 }],
+  ])('agrees with geolib to the metre over %s', (_case, from, to) => {
+    expect(getDistanceSimulateMapPath(from, to)).toBe(
+      getDistance(
+        { latitude: from.lat, longitude: from.lon },
+        { latitude: to.lat, longitude: to.lon },
+      ),
+    );
   });
 
   it('gives 0 for the same point', () => {

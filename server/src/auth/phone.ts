@@ -27,14 +27,18 @@ const refreshBody = z.object({ refreshToken: z.string().min(1).max(MAX_LENGTH.to
 
 export type PhoneAuthOptions = {
   tokens: Tokens;
+  // the sign-in identity of each phone number
+  uids: Map<string, string>;
   // only from the environment, for tests: every code is this one
   fixedCode?: string;
 };
 
 // The stand-in for phone sign-in: the "text message" is a line in this server's log.
-export function phoneAuthRoutes(router: Router, { tokens, fixedCode }: PhoneAuthOptions): void {
+export function phoneAuthRoutes(
+  router: Router,
+  { tokens, uids, fixedCode }: PhoneAuthOptions,
+): void {
   const verifications = new Map<string, Verification>();
-  const uids = new Map<string, string>();
   // when each number was last sent codes, within the past hour
   const sent = new Map<string, number[]>();
 

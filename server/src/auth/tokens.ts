@@ -8,7 +8,8 @@ const ISSUER = 'tovel-stand-in';
 
 export type Claims = { sub: string; kind: TokenKind; phone?: string };
 
-// The secret comes from TOVEL_TOKEN_SECRET, else a fresh one per start (tokens then end with the process).
+// The secret comes from TOVEL_TOKEN_SECRET, else from the data folder, else a fresh one per start
+// (tokens then end with the process).
 export class Tokens {
   private readonly key: Uint8Array;
 

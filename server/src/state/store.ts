@@ -28,7 +28,7 @@ export type Seed = {
   addresses: StreetAddress[];
 };
 
-// All state lives here, in memory, fresh from the seed at every start.
+// All state lives here, in memory; with a data folder, state/database.ts keeps it on disk too.
 export class Store {
   readonly accounts = new Map<string, Account>();
   readonly vehicles = new Map<string, Vehicle>();
@@ -38,6 +38,8 @@ export class Store {
   readonly offers = new Map<string, Offer>();
   readonly trips = new Map<string, Trip>();
   readonly modifications = new Map<string, Modification>();
+  // the sign-in identity of each phone number, so a phone signs in again as the same user
+  readonly phoneUids = new Map<string, string>();
   readonly feedback: Feedback[] = [];
   readonly eventTypes: EventType[];
   readonly vehicleTables: VehicleTables;

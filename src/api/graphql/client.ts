@@ -1,110 +1,31 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  CombinedGraphQLErrors,
-  HttpLink,
-  InMemoryCache,
-  ServerError,
-  type ErrorLike,
-  type OperationVariables,
-} from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
-import { ErrorLink } from '@apollo/client/link/error';
-import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
-import { isSubscriptionOperation } from '@apollo/client/utilities';
-import { createClient } from 'graphql-ws';
-import { catchError, throwError } from 'rxjs';
-import { config } from '../../config';
-import { accessTokenSelector } from '../../store/account/selectors';
-import type { AppStore } from '../../store/configureStore';
-import { isNetworkFailure, NETWORK_FAILURE_MESSAGE } from '../networkFailure';
+import type { ApolloClient, OperationVariables } from '@apollo/client';
 
-type TokenSource = Pick<AppStore, 'getState'>;
+// Given at start-up by whoever holds the session; the client never reads the store itself.
+export type TokenReader = () => string | null | undefined;
 
-// The one client of the run; none until the app root first renders.
+// The one client of the run; none until the first operation (or getGraphQLClient) builds it.
 export let client: ApolloClient | undefined;
 
-const bearer = (token: string) => (token ? `Bearer ${token}` : '');
+let tokenReader: TokenReader | undefined;
+let building: Promise<ApolloClient> | undefined;
 
-// Read when each operation is sent, so a new token or a sign-out applies to the next operation.
-const authorizationLink = (store: TokenSource) =>
-  new SetContextLink((previous) => ({
-    headers: { ...previous.headers, authorization: bearer(accessTokenSelector(store.getState())) },
-  }));
-
-// What the log may show of a failure: never the operation's headers or variables.
-const details = (error: ErrorLike, operationName: string | undefined) => ({
-  operation: operationName,
-  name: error.name,
-  message: error.message,
-  ...(ServerError.is(error) ? { status: error.statusCode } : {}),
-  ...(CombinedGraphQLErrors.is(error)
-    ? { errors: error.errors.map((e) => ({ message: e.message, code: e.extensions?.code })) }
-    : {}),
-});
-
-// Logs and lets the failure go on to the caller unchanged.
-const errorLink = new ErrorLink(({ error, operation }) => {
-  console.log('@! graphql-error');
-  console.log(details(error, operation.operationName));
-  console.log('--------');
-});
-
-// A call that got no answer fails in the app's words; the log above still has the browser's.
-const networkWordsLink = new ApolloLink((operation, forward) =>
-  forward(operation).pipe(
-    catchError((error: unknown) =>
-      throwError(() => (isNetworkFailure(error) ? new Error(NETWORK_FAILURE_MESSAGE) : error)),
-    ),
-  ),
-);
-
-const httpLink = () =>
-  new HttpLink({ uri: config.graphqlUrl, headers: { 'x-hasura-role': 'user' } });
-
-const socketUrl = (httpUrl: string) => httpUrl.replace(/^http/, 'ws');
-
-// Made on the first subscription: until one runs, nothing touches a socket (graphql-ws is lazy too,
-// and closes the socket once the last subscription ends).
-const socketLink = () => {
-  let link: GraphQLWsLink | undefined;
-  return new ApolloLink((operation) => {
-    link ??= new GraphQLWsLink(
-      // a dropped socket is reopened for as long as a subscription needs it; refusals still end it
-      createClient({ url: socketUrl(config.graphqlUrl), retryAttempts: Infinity }),
-    );
-    return link.request(operation);
-  });
+// The app root gives the reader at start; Apollo itself is fetched only when a signed-in query
+// first needs it, so the first screen never waits for it. The first reader given is kept.
+export const setGraphQLTokenReader = (readToken: TokenReader) => {
+  tokenReader ??= readToken;
 };
 
-// Every list query asks the network; a nested list in its answer replaces the cached one whole.
-const replaceWhole = { merge: false } as const;
-const cache = () =>
-  new InMemoryCache({
-    typePolicies: {
-      event: { fields: { requests: replaceWhole } },
-      offer: { fields: { draft_offers: replaceWhole, trips: replaceWhole } },
-      trip: { fields: { requests: replaceWhole, trip_activity: replaceWhole } },
+// Later calls give the first client and ignore their reader.
+export const getGraphQLClient = (readToken: TokenReader): Promise<ApolloClient> => {
+  const reader = (tokenReader ??= readToken);
+  building ??= import('./apollo').then(
+    ({ buildClient }) => (client = buildClient(reader)),
+    (error: unknown) => {
+      building = undefined; // a fetch that failed offline is tried again by the next operation
+      throw error;
     },
-  });
-
-const build = (store: TokenSource) =>
-  new ApolloClient({
-    cache: cache(),
-    link: ApolloLink.from([
-      authorizationLink(store),
-      ApolloLink.split(
-        (operation) => isSubscriptionOperation(operation.query),
-        socketLink(),
-        ApolloLink.from([networkWordsLink, errorLink, httpLink()]),
-      ),
-    ]),
-  });
-
-// Later calls return the first client and ignore their store.
-export const getGraphQLClient = (store: TokenSource): ApolloClient => {
-  client ??= build(store);
-  return client;
+  );
+  return building;
 };
 
 export const clientQuery = <
@@ -113,6 +34,7 @@ export const clientQuery = <
 >(
   options: ApolloClient.QueryOptions<TData, TVariables>,
 ) => {
-  if (!client) throw new Error('GraphQL client used before the app root built it');
-  return client.query<TData, TVariables>(options);
+  if (!tokenReader)
+    throw new Error('GraphQL client used before the app root gave it a token reader');
+  return getGraphQLClient(tokenReader).then((built) => built.query<TData, TVariables>(options));
 };

@@ -1,6 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { OfferRow } from '../../store/offers/records';
-import type { RequestRow } from '../../store/requests/records';
+import type { OfferRow, RequestRow } from '../../types/rows';
 
 type ByAccount = { accountId: string };
 

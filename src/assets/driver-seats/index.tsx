@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors } from '../../ui/theme/Colors';
+import { Colors } from '../colors';
 import type { PictureProps } from '../types';
 
 // The seats bar: the start, one seat per place (taken or free) and the event at the end.

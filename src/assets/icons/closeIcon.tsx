@@ -1,6 +1,6 @@
 import { mdiClose } from '@mdi/js';
 import Svg, { Path } from 'react-native-svg';
-import { Colors } from '../../ui/theme/Colors';
+import { Colors } from '../colors';
 
 type Props = { size?: number; color?: string };
 

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors } from '../../ui/theme/Colors';
+import { Colors } from '../colors';
 import type { PictureProps } from '../types';
 
 // The driver's start on a card: a ring around a green dot, as the map's start point.

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 import type { PictureProps } from '../types';
-import { Colors } from '../../ui/theme/Colors';
+import { Colors } from '../colors';
 
 // A green pin over the name.
 export const TovelLogo = ({ width = 135, height = 135 }: PictureProps) => (

@@ -1,4 +1,4 @@
-import { Colors } from '../../ui/theme/Colors';
+import { Colors } from '../colors';
 import { polygon, toMarkerPicture, turn, type Drawing, type Point, type Shape } from './drawing';
 
 // The map's marker pictures. Sizes are in layout units; each picture's tip or centre is where

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Colors } from '../../ui/theme/Colors';
+import { Colors } from '../colors';
 import type { PictureProps } from '../types';
 
 // Pictures of the driver's itinerary rail and of the trip updates feed.

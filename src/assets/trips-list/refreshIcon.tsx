@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { Colors } from '../../ui/theme/Colors';
+import { Colors } from '../colors';
 import type { PictureProps } from '../types';
 
 // Two arrows chasing round a circle, 24 by 24: the trips lists' reload.

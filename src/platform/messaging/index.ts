@@ -14,3 +14,6 @@ export const setMessaging = (service: MessagingService) => {
     messaging = previous;
   };
 };
+
+// Only reads the permission; asking the user is the start-up worker's job.
+export const checkNotificationPermissionUtil = (): Promise<boolean> => messaging.hasPermission();

@@ -14,3 +14,5 @@ export const setAccessToken = makeAction<string, typeof SET_ACCESS_TOKEN>(SET_AC
 export const getOwnAccount = makeActionWithoutPayload(GET_OWN_ACCOUNT);
 export const signOut = makeActionWithoutPayload(SIGN_OUT);
 export const signUp = makeActionWithoutPayload(SIGN_UP);
+
+export type AccountAction = ReturnType<typeof setAccount | typeof setAccessToken>;

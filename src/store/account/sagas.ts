@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 import restClient, {
   getOwnAccount as fetchOwnAccount,
   putAccountsTokenAPI,
@@ -11,7 +11,9 @@ import { ROUTES } from '../../navigation/routes';
 import { auth } from '../../platform/firebase/auth';
 import { messaging } from '../../platform/messaging';
 import type { Account } from '../../types';
-import { SET_HAS_INTERNET, clearLoading, setLoading } from '../app/actions';
+import { SET_HAS_INTERNET } from '../app/actions';
+import { underOverlay } from '../loading';
+import { LOADING } from '../loadingTexts';
 import { setError } from '../error/actions';
 import { setFirebaseToken, setPhoneNumber } from '../forms/actions';
 import { formsSelector } from '../forms/selectors';
@@ -30,9 +32,6 @@ import {
 } from './actions';
 import { isSessionGone } from './sessionGone';
 import { initialAccountState } from './state';
-
-const isAccount = (value: unknown): value is Account =>
-  !!value && typeof value === 'object' && typeof (value as Account).id === 'string';
 
 export function* signOutSaga(): SagaIterator {
   yield call([auth, auth.signOut]);
@@ -55,12 +54,15 @@ export const ACCOUNT_UNREACHABLE =
   'Your account could not be loaded. We will try again when the connection is back.';
 const ACCOUNT_RETRY_MS = 15_000;
 
+function* uploadPushToken(): SagaIterator {
+  const pushToken: string = yield call([messaging, messaging.getToken]);
+  yield call(putAccountsTokenAPI, pushToken);
+}
+
 export function* getOwnAccountSaga(): SagaIterator {
   try {
-    const account: unknown = yield call(fetchOwnAccount);
-    if (!isAccount(account)) throw new Error('account: not a record');
-    const pushToken: string = yield call([messaging, messaging.getToken]);
-    yield call(putAccountsTokenAPI, pushToken);
+    // neither waits for the other; a failure of either fails the load as a whole
+    const [account]: [Account] = yield all([call(fetchOwnAccount), call(uploadPushToken)]);
     if (!account.name?.trim()) {
       // dispatched, so that the loads this account load started are cancelled with it
       yield put(signOut());
@@ -85,29 +87,26 @@ export function* getOwnAccountSaga(): SagaIterator {
 }
 
 export function* signUpSaga(): SagaIterator {
-  yield put(setLoading('Creating account...'));
-  try {
-    const form: FormsState = yield select(formsSelector);
-    const token: unknown = yield call(userSignUp, {
-      name: `${form.firstName.trim()} ${form.lastName.trim()}`,
-      email: config.placeholderEmail,
-      phone: form.phoneNumber,
-      gender: form.gender,
-      registrationToken: form.firebaseToken,
-    });
-    if (typeof token !== 'string' || !token) throw new Error('sign-up: no access token');
-    yield put(setAccessToken(token));
-    yield call([restClient, restClient.setToken], token);
-    const account: unknown = yield call(fetchOwnAccount);
-    if (!isAccount(account)) throw new Error('account: not a record');
-    yield put(setAccount(account));
-    yield call(navigate, ROUTES.LAUNCH_SCREEN);
-  } catch (error) {
-    // the form stays as it was for another try
-    yield put(setError(messageOf(error) ?? 'An unknown error has occurred'));
-  } finally {
-    yield put(clearLoading());
-  }
+  yield* underOverlay(LOADING.creatingAccount, function* step() {
+    try {
+      const form: FormsState = yield select(formsSelector);
+      const token: string = yield call(userSignUp, {
+        name: `${form.firstName.trim()} ${form.lastName.trim()}`,
+        email: config.placeholderEmail,
+        phone: form.phoneNumber,
+        gender: form.gender,
+        registrationToken: form.firebaseToken,
+      });
+      yield put(setAccessToken(token));
+      yield call([restClient, restClient.setToken], token);
+      const account: Account = yield call(fetchOwnAccount);
+      yield put(setAccount(account));
+      yield call(navigate, ROUTES.LAUNCH_SCREEN);
+    } catch (error) {
+      // the form stays as it was for another try
+      yield put(setError(messageOf(error) ?? 'An unknown error has occurred'));
+    }
+  });
 }
 
 export const accountSagas = [

@@ -6,3 +6,5 @@ export const CLEAR_ACTIVE_VEHICLE = 'CLEAR_ACTIVE_VEHICLE';
 
 export const setActiveVehicle = makeAction<Vehicle, typeof SET_ACTIVE_VEHICLE>(SET_ACTIVE_VEHICLE);
 export const clearActiveVehicle = makeActionWithoutPayload(CLEAR_ACTIVE_VEHICLE);
+
+export type ActiveVehicleAction = ReturnType<typeof setActiveVehicle | typeof clearActiveVehicle>;

@@ -1,6 +1,6 @@
-import type { Action } from '../makeAction';
+import type { SliceReducer } from '../makeAction';
 import type { Vehicle } from '../../types';
-import { CLEAR_ACTIVE_VEHICLE, SET_ACTIVE_VEHICLE } from './actions';
+import { CLEAR_ACTIVE_VEHICLE, SET_ACTIVE_VEHICLE, type ActiveVehicleAction } from './actions';
 
 // An empty id means no active vehicle.
 export const initialActiveVehicleState: Vehicle = {
@@ -13,16 +13,13 @@ export const initialActiveVehicleState: Vehicle = {
   type: null,
 };
 
-const isVehicle = (value: unknown): value is Vehicle =>
-  !!value && typeof value === 'object' && typeof (value as Vehicle).id === 'string';
-
-export const activeVehicleReducer = (
-  state: Vehicle = initialActiveVehicleState,
-  action: Action,
+export const activeVehicleReducer: SliceReducer<Vehicle> = (
+  state = initialActiveVehicleState,
+  action: ActiveVehicleAction,
 ): Vehicle => {
   switch (action.type) {
     case SET_ACTIVE_VEHICLE:
-      return isVehicle(action.payload) ? action.payload : state;
+      return action.payload;
     case CLEAR_ACTIVE_VEHICLE:
       return initialActiveVehicleState;
     default:

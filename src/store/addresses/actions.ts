@@ -17,3 +17,7 @@ export const handlePressAddress = makeAction<AddressSearchResult, typeof HANDLE_
   HANDLE_PRESS_ADDRESS,
 );
 export const fetchAddresses = makeActionWithoutPayload(FETCH_ADDRESSES);
+
+export type AddressesAction = ReturnType<
+  typeof setAddressesFilter | typeof setAddresses | typeof setSearchAddressLoading
+>;

@@ -1,8 +1,9 @@
-import type { Action } from '../makeAction';
+import type { SliceReducer } from '../makeAction';
 import {
   SET_ADDRESSES,
   SET_ADDRESSES_FILTER,
   SET_SEARCH_ADDRESS_LOADING,
+  type AddressesAction,
   type AddressSearchResult,
 } from './actions';
 
@@ -18,15 +19,14 @@ export const initialAddressesState: AddressesState = {
   isLoading: false,
 };
 
-export const addressesReducer = (
-  state: AddressesState = initialAddressesState,
-  action: Action,
+export const addressesReducer: SliceReducer<AddressesState> = (
+  state = initialAddressesState,
+  action: AddressesAction,
 ): AddressesState => {
   switch (action.type) {
     case SET_ADDRESSES:
-      return Array.isArray(action.payload)
-        ? { ...state, addresses: action.payload as AddressSearchResult[] }
-        : state;
+      // a reply that is no list keeps the earlier results
+      return Array.isArray(action.payload) ? { ...state, addresses: action.payload } : state;
     case SET_ADDRESSES_FILTER:
       return { ...state, addressesFilter: typeof action.payload === 'string' ? action.payload : '' };
     case SET_SEARCH_ADDRESS_LOADING:

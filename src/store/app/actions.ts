@@ -27,3 +27,13 @@ export const openSettings = makeActionWithoutPayload(OPEN_SETTINGS);
 export const setAppState = makeAction<string, typeof SET_APP_STATE>(SET_APP_STATE);
 export const shareApp = makeActionWithoutPayload(SHARE_APP);
 export const setHasInternet = makeAction<boolean, typeof SET_HAS_INTERNET>(SET_HAS_INTERNET);
+
+export type AppAction = ReturnType<
+  | typeof setLoading
+  | typeof clearLoading
+  | typeof toggleDebug
+  | typeof setSnackbar
+  | typeof setHasSeenPrivacy
+  | typeof setAppState
+  | typeof setHasInternet
+>;

@@ -10,15 +10,17 @@ import { network, type NetworkEvent } from '../../platform/network';
 import { system } from '../../platform/system';
 import { ISnackbarType } from '../../types';
 import { ASYNC_STORAGE_KEYS } from '../../utils';
-import { SET_ACCOUNT } from '../account/actions';
 import { SET_LOCATION_GPS } from '../locationGPS/actions';
+import { LOADING } from '../loadingTexts';
 import { showModal } from '../modal/actions';
+import { notificationsSagas } from '../notifications';
 import { checkLocationPermission, checkNotificationPermission } from '../permissions/actions';
 import { watch } from '../watch';
 import {
   CHECK_META,
   OPEN_SETTINGS,
   SET_HAS_SEEN_PRIVACY,
+  SET_LOADING,
   SHARE_APP,
   clearLoading,
   setAppState,
@@ -26,11 +28,7 @@ import {
   setHasSeenPrivacy,
   setSnackbar,
 } from './actions';
-import { notificationChannelSaga } from './notificationSagas';
 import { hasSeenPrivacySelector, loadingMessageSelector } from './selectors';
-
-// The wait that the location watch starts; a fix ends it.
-export const DETERMINING_LOCATION = 'Determining your location...';
 
 const appStateChannel = () => eventChannel<string>((emit) => appState.addEventListener(emit));
 
@@ -91,10 +89,13 @@ export function* saveHasSeenPrivacySaga(): SagaIterator {
   yield put(showModal(null));
 }
 
-// A fix ends only the wait for a position, never an overlay another operation set.
+// A fix ends only the wait for a position, never an overlay another operation set. Fixes are
+// looked at only while that overlay shows: a fix costs no worker otherwise.
 export function* clearLocationLoadingSaga(): SagaIterator {
+  if ((yield select(loadingMessageSelector)) !== LOADING.determiningLocation) return;
+  yield take(SET_LOCATION_GPS);
   const message: string = yield select(loadingMessageSelector);
-  if (message === DETERMINING_LOCATION) yield put(clearLoading());
+  if (message === LOADING.determiningLocation) yield put(clearLoading());
 }
 
 export function* openSettingsSaga(): SagaIterator {
@@ -110,8 +111,8 @@ export const appSagas = [
   watch('INIT', networkSaga),
   watch(CHECK_META, checkMetaSaga),
   watch(SET_HAS_SEEN_PRIVACY, saveHasSeenPrivacySaga),
-  watch(SET_LOCATION_GPS, clearLocationLoadingSaga),
-  watch(SET_ACCOUNT, notificationChannelSaga),
+  watch(SET_LOADING, clearLocationLoadingSaga),
+  ...notificationsSagas,
   watch(OPEN_SETTINGS, openSettingsSaga),
   watch(SHARE_APP, shareAppSaga),
 ];

@@ -1,4 +1,4 @@
-import type { Action } from '../makeAction';
+import type { SliceReducer } from '../makeAction';
 import type { SnackbarMessage } from '../../types';
 import {
   CLEAR_LOADING,
@@ -8,6 +8,7 @@ import {
   SET_LOADING,
   SET_SNACKBAR,
   TOGGLE_DEBUG,
+  type AppAction,
 } from './actions';
 
 export type AppState = {
@@ -33,20 +34,23 @@ export const initialAppState: AppState = {
 const seen = (value: unknown) =>
   typeof value === 'string' ? value.length > 0 : value === true;
 
-export const appReducer = (state: AppState = initialAppState, action: Action): AppState => {
+export const appReducer: SliceReducer<AppState> = (
+  state = initialAppState,
+  action: AppAction,
+): AppState => {
   switch (action.type) {
     case SET_LOADING:
-      return { ...state, isLoading: true, loadingMessage: (action.payload as string) ?? '' };
+      return { ...state, isLoading: true, loadingMessage: action.payload ?? '' };
     case CLEAR_LOADING:
       return { ...state, isLoading: false, loadingMessage: '' };
     case TOGGLE_DEBUG:
       return { ...state, isDebug: !state.isDebug };
     case SET_SNACKBAR:
-      return { ...state, snackbar: (action.payload as SnackbarMessage | null | undefined) ?? null };
+      return { ...state, snackbar: action.payload ?? null };
     case SET_HAS_SEEN_PRIVACY:
       return { ...state, hasSeenPrivacy: seen(action.payload) };
     case SET_APP_STATE:
-      return { ...state, appState: action.payload as string };
+      return { ...state, appState: action.payload };
     case SET_HAS_INTERNET:
       return { ...state, hasInternet: action.payload === true };
     default:

@@ -20,3 +20,7 @@ export const setCurrentPassengerInfo = makeAction<Account, typeof SET_CURRENT_PA
   SET_CURRENT_PASSENGER_INFO,
 );
 export const clearCurrentPassenger = makeActionWithoutPayload(CLEAR_CURRENT_PASSENGER);
+
+export type CurrentPassengerAction = ReturnType<
+  typeof setCurrentPassenger | typeof setCurrentPassengerInfo | typeof clearCurrentPassenger
+>;

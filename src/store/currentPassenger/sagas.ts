@@ -1,11 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { getAccountsIdAPI } from '../../api';
-import { ITripStatus } from '../../types';
+import { ITripStatus, type Account } from '../../types';
 import { watchGPS } from '../locationGPS/actions';
 import type { PayloadAction } from '../makeAction';
 import { clearNextPassenger } from '../nextPassenger/actions';
-import { accountOfReply } from '../rideReplies';
 import { offerActiveSelector } from '../offerActive/selectors';
 import type { Offer } from '../offers/records';
 import { REMOVE_REQUEST_FROM_TRIP_SUCCESS } from '../trip/actions';
@@ -34,8 +33,8 @@ export function* pickCurrentPassengerSaga({ payload }: PickCurrentPassengerActio
     yield put(setCurrentPassenger(payload));
     const accountId = passengerAccountId(payload);
     // a failed load also skips the watch below
-    const reply: unknown = yield call(getAccountsIdAPI, { accountId });
-    yield put(setCurrentPassengerInfo(accountOfReply(reply)));
+    const account: Account = yield call(getAccountsIdAPI, { accountId });
+    yield put(setCurrentPassengerInfo(account));
     // under way, the driver's map follows whoever is picked up next
     if (offer?.trip?.status === ITripStatus.STARTED) yield put(watchGPS({ accountId }));
     return;

@@ -1,10 +1,11 @@
-import type { Action } from '../makeAction';
+import type { SliceReducer } from '../makeAction';
 import type { Account } from '../../types';
 import {
   CLEAR_CURRENT_PASSENGER,
   SET_CURRENT_PASSENGER,
   SET_CURRENT_PASSENGER_INFO,
   type CurrentPassenger,
+  type CurrentPassengerAction,
 } from './actions';
 
 export type CurrentPassengerState = {
@@ -17,18 +18,18 @@ export const initialCurrentPassengerState: CurrentPassengerState = {
   currentPassengerInfo: null,
 };
 
-export const currentPassengerReducer = (
-  state: CurrentPassengerState = initialCurrentPassengerState,
-  action: Action,
+export const currentPassengerReducer: SliceReducer<CurrentPassengerState> = (
+  state = initialCurrentPassengerState,
+  action: CurrentPassengerAction,
 ): CurrentPassengerState => {
   switch (action.type) {
     case SET_CURRENT_PASSENGER:
       return {
         ...state,
-        currentPassenger: (action.payload as CurrentPassenger | undefined) ?? null,
+        currentPassenger: action.payload ?? null,
       };
     case SET_CURRENT_PASSENGER_INFO:
-      return { ...state, currentPassengerInfo: (action.payload as Account | undefined) ?? null };
+      return { ...state, currentPassengerInfo: action.payload ?? null };
     case CLEAR_CURRENT_PASSENGER:
       return initialCurrentPassengerState;
     default:

@@ -1,14 +1,17 @@
-import type { Action } from '../makeAction';
-import { CLEAR_ERROR, SET_ERROR } from './actions';
+import type { SliceReducer } from '../makeAction';
+import { CLEAR_ERROR, SET_ERROR, type ErrorAction } from './actions';
 
 export type ErrorState = { error: string | null };
 
 export const initialErrorState: ErrorState = { error: null };
 
-export const errorReducer = (state: ErrorState = initialErrorState, action: Action): ErrorState => {
+export const errorReducer: SliceReducer<ErrorState> = (
+  state = initialErrorState,
+  action: ErrorAction,
+): ErrorState => {
   switch (action.type) {
     case SET_ERROR:
-      return { error: (action.payload as string | null | undefined) ?? null };
+      return { error: action.payload ?? null };
     case CLEAR_ERROR:
       return initialErrorState;
     default:

@@ -18,3 +18,7 @@ export const setEvent = makeAction<Partial<EventRecord>, typeof SET_EVENT>(SET_E
 export const setSearchingEvent = makeActionWithoutPayload(SET_SEARCHING_EVENT);
 export const clearEvent = makeActionWithoutPayload(CLEAR_EVENT);
 export const cancelEvent = makeAction<unknown, typeof CANCEL_EVENT>(CANCEL_EVENT);
+
+export type EventAction = ReturnType<
+  typeof setEvent | typeof setSearchingEvent | typeof clearEvent
+>;

@@ -1,5 +1,11 @@
-import type { Action } from '../makeAction';
-import { CLEAR_EVENT, SET_EVENT, SET_SEARCHING_EVENT, type EventRecord } from './actions';
+import type { SliceReducer } from '../makeAction';
+import {
+  CLEAR_EVENT,
+  SET_EVENT,
+  SET_SEARCHING_EVENT,
+  type EventAction,
+  type EventRecord,
+} from './actions';
 
 export type EventState = EventRecord & { isSearching: boolean };
 
@@ -13,10 +19,13 @@ export const initialEventState: EventState = {
   isSearching: false,
 };
 
-export const eventReducer = (state: EventState = initialEventState, action: Action): EventState => {
+export const eventReducer: SliceReducer<EventState> = (
+  state = initialEventState,
+  action: EventAction,
+): EventState => {
   switch (action.type) {
     case SET_EVENT: {
-      const record = (action.payload ?? {}) as Partial<EventRecord>;
+      const record: Partial<EventRecord> = action.payload ?? {};
       return {
         ...state,
         id: record.id ?? null,

@@ -15,3 +15,5 @@ export const setEventFilters = makeAction<EventTypeId[], typeof SET_EVENT_FILTER
   SET_EVENT_FILTERS,
 );
 export const confirmFilters = makeActionWithoutPayload(CONFIRM_FILTERS);
+
+export type EventFiltersAction = ReturnType<typeof setEventFilters>;

@@ -1,19 +1,17 @@
-import type { Action } from '../makeAction';
-import { SET_EVENT_FILTERS, type EventTypeId } from './actions';
+import type { SliceReducer } from '../makeAction';
+import { SET_EVENT_FILTERS, type EventFiltersAction, type EventTypeId } from './actions';
 
 export type EventFiltersState = { eventFilters: EventTypeId[] };
 
 export const initialEventFiltersState: EventFiltersState = { eventFilters: [] };
 
-export const eventFiltersReducer = (
-  state: EventFiltersState = initialEventFiltersState,
-  action: Action,
+export const eventFiltersReducer: SliceReducer<EventFiltersState> = (
+  state = initialEventFiltersState,
+  action: EventFiltersAction,
 ): EventFiltersState => {
   switch (action.type) {
     case SET_EVENT_FILTERS:
-      return Array.isArray(action.payload)
-        ? { eventFilters: action.payload as EventTypeId[] }
-        : state;
+      return { eventFilters: action.payload };
     default:
       return state;
   }

@@ -20,3 +20,13 @@ export const setFirstName = makeAction<string, typeof SET_FIRST_NAME>(SET_FIRST_
 export const setLastName = makeAction<string, typeof SET_LAST_NAME>(SET_LAST_NAME);
 export const setPhoneNumber = makeAction<string, typeof SET_PHONE_NUMBER>(SET_PHONE_NUMBER);
 export const setFirebaseToken = makeAction<string, typeof SET_FIREBASE_TOKEN>(SET_FIREBASE_TOKEN);
+
+export type FormsAction = ReturnType<
+  | typeof setGender
+  | typeof setAreaCode
+  | typeof setAreaCodeWithLabel
+  | typeof setFirstName
+  | typeof setLastName
+  | typeof setPhoneNumber
+  | typeof setFirebaseToken
+>;

@@ -1,4 +1,4 @@
-import type { Action } from '../makeAction';
+import type { SliceReducer } from '../makeAction';
 import {
   SET_AREA_CODE,
   SET_AREA_CODE_WITH_LABEL,
@@ -8,6 +8,7 @@ import {
   SET_LAST_NAME,
   SET_PHONE_NUMBER,
   type AreaCodeChoice,
+  type FormsAction,
   type Gender,
 } from './actions';
 
@@ -33,14 +34,17 @@ export const initialFormsState: FormsState = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export const formsReducer = (state: FormsState = initialFormsState, action: Action): FormsState => {
+export const formsReducer: SliceReducer<FormsState> = (
+  state = initialFormsState,
+  action: FormsAction,
+): FormsState => {
   switch (action.type) {
     case SET_GENDER:
-      return { ...state, gender: action.payload as Gender };
+      return { ...state, gender: action.payload };
     case SET_AREA_CODE:
       return { ...state, areaCode: `+${text(action.payload)}` };
     case SET_AREA_CODE_WITH_LABEL: {
-      const choice = (action.payload ?? {}) as Partial<AreaCodeChoice>;
+      const choice: Partial<AreaCodeChoice> = action.payload ?? {};
       return { ...state, areaCode: `+${text(choice.areaCode)}`, areaLabel: text(choice.areaLabel) };
     }
     case SET_FIRST_NAME:

@@ -20,3 +20,7 @@ export const watchGPS = makeAction<{ accountId: string }, typeof WATCH_GPS>(WATC
 export const stopWatchNextPickupGPSLocation = makeActionWithoutPayload(STOP_WATCH_GPS);
 export const setWatchedGPS = makeAction<unknown, typeof SET_WATCHED_GPS>(SET_WATCHED_GPS);
 export const clearWatchedGPS = makeActionWithoutPayload(CLEAR_WATCHED_GPS);
+
+export type LocationGPSAction = ReturnType<
+  typeof setLocationGPS | typeof emulateLocationGPS | typeof setWatchedGPS | typeof clearWatchedGPS
+>;

@@ -5,13 +5,14 @@ import { firebaseDatabaseAPI } from '../../api';
 import { location, type GeoFix } from '../../platform/location';
 import type { GpsFix, Position } from '../../types';
 import { SET_ACCOUNT } from '../account/actions';
-import { accountIdSelector } from '../account/selectors';
+import { accountSelector } from '../account/selectors';
 import { TOGGLE_DEBUG, setLoading } from '../app/actions';
-import { DETERMINING_LOCATION } from '../app/sagas';
+import { LOADING } from '../loadingTexts';
 import { isDebugSelector } from '../app/selectors';
 import type { PayloadAction } from '../makeAction';
+import type { RootState } from '../rootReducer';
 import { getPassengerLivePathInfoSaga } from '../pathInfo/sagas';
-import { watch } from '../watch';
+import { watch, watchEach } from '../watch';
 import {
   EMULATE_LOCATION_GPS,
   SET_LOCATION_GPS,
@@ -22,7 +23,7 @@ import {
   setWatchedGPS,
   watchLocation,
 } from './actions';
-import { isLoadingLocationGPSSelector, locationGPSSelector } from './selectors';
+import { locationGPSStateSelector } from './selectors';
 
 export const EMULATED_POSITION: Position = { latitude: 51.513156, longitude: -0.1398484 };
 
@@ -84,7 +85,8 @@ export function* toggleDebugSaga(): SagaIterator {
   if (isDebug) {
     yield put(setLocationGPS(EMULATED_POSITION));
   } else {
-    yield put(setLoading(DETERMINING_LOCATION));
+    // no step to wait for: the first fix ends the overlay (the app's fix watcher)
+    yield put(setLoading(LOADING.determiningLocation));
     yield put(watchLocation());
   }
 }
@@ -98,12 +100,17 @@ const writeOwnPosition = (accountId: string, fix: GpsFix) => {
     .catch(() => undefined);
 };
 
+// What a write needs, read straight from the slices: this runs on every fix, and a memoized
+// selector's bookkeeping would cost more than the reads.
+const ownPosition = (state: RootState) => ({
+  fix: locationGPSStateSelector(state).locationGPS,
+  accountId: accountSelector(state).id,
+});
+
 export function* publishLocationGPSSaga(): SagaIterator {
-  // before the first fix there is nothing to publish
-  if (yield select(isLoadingLocationGPSSelector)) return;
-  const fix: GpsFix = yield select(locationGPSSelector);
-  const accountId: unknown = yield select(accountIdSelector);
-  if (!isPathKey(accountId)) return;
+  const { fix, accountId }: ReturnType<typeof ownPosition> = yield select(ownPosition);
+  // before the first fix (0, 0) there is nothing to publish
+  if ((fix.latitude === 0 && fix.longitude === 0) || !isPathKey(accountId)) return;
   yield call(writeOwnPosition, accountId, fix);
 }
 
@@ -141,7 +148,8 @@ export function* watchGPSSaga(action: WatchGPSAction): SagaIterator {
 export const locationGPSSagas = [
   watch(WATCH_LOCATION, watchLocationSaga),
   watch(TOGGLE_DEBUG, toggleDebugSaga),
-  watch(SET_LOCATION_GPS, publishLocationGPSSaga),
+  // a worker per fix would cost more than the fix itself; the write is not waited for
+  watchEach(SET_LOCATION_GPS, publishLocationGPSSaga),
   // a fix taken before the account was known is published once it is: a driver who has not moved
   // since signing in is still seen
   watch(SET_ACCOUNT, publishLocationGPSSaga),

@@ -1,4 +1,4 @@
-import type { Action } from '../makeAction';
+import type { SliceReducer } from '../makeAction';
 import type { GpsFix, Position } from '../../types';
 import { getLatLngBearing } from '../../utils';
 import {
@@ -6,6 +6,7 @@ import {
   EMULATE_LOCATION_GPS,
   SET_LOCATION_GPS,
   SET_WATCHED_GPS,
+  type LocationGPSAction,
 } from './actions';
 
 export type LocationGPSState = {
@@ -24,15 +25,18 @@ export const initialLocationGPSState: LocationGPSState = {
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+// Fixes come from the platform and the followed path from the database, so both are checked.
 export const isPosition = (value: unknown): value is Position =>
   !!value &&
   typeof value === 'object' &&
-  isFiniteNumber((value as Position).latitude) &&
-  isFiniteNumber((value as Position).longitude);
+  'latitude' in value &&
+  'longitude' in value &&
+  isFiniteNumber(value.latitude) &&
+  isFiniteNumber(value.longitude);
 
-export const locationGPSReducer = (
-  state: LocationGPSState = initialLocationGPSState,
-  action: Action,
+export const locationGPSReducer: SliceReducer<LocationGPSState> = (
+  state = initialLocationGPSState,
+  action: LocationGPSAction,
 ): LocationGPSState => {
   switch (action.type) {
     case SET_LOCATION_GPS:

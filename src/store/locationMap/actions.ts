@@ -1,5 +1,7 @@
 import { makeAction, makeActionWithoutPayload } from '../makeAction';
 import type { Position } from '../../types';
+import type { setLocationGPS } from '../locationGPS/actions';
+import type { mountPickSourceScreen } from '../requests/actions';
 
 export const SET_LOCATION_MAP = 'SET_LOCATION_MAP';
 export const SET_LOCATION_MAP_FROM_GPS = 'SET_LOCATION_MAP_FROM_GPS';
@@ -12,3 +14,12 @@ export const setLocationMapFromGPS = makeAction<Position, typeof SET_LOCATION_MA
   SET_LOCATION_MAP_FROM_GPS,
 );
 export const clearLocationMap = makeActionWithoutPayload(CLEAR_LOCATION_MAP);
+
+// a freshly opened pick-source screen releases the pan; a device fix moves the point itself
+export type LocationMapAction = ReturnType<
+  | typeof setLocationMap
+  | typeof setLocationGPS
+  | typeof setLocationMapFromGPS
+  | typeof clearLocationMap
+  | typeof mountPickSourceScreen
+>;

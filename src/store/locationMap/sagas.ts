@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 import type { GpsFix } from '../../types';
-import { SET_LOCATION_GPS } from '../locationGPS/actions';
 import { isLoadingLocationGPSSelector, locationGPSSelector } from '../locationGPS/selectors';
 import { MOUNT_PICK_SOURCE_SCREEN } from '../requests/actions';
 import { watch } from '../watch';
@@ -15,8 +14,8 @@ export function* copyLocationGPSSaga(): SagaIterator {
   yield put(setLocationMapFromGPS(fix));
 }
 
+// each fix moves the point in the slice's reducer
 export const locationMapSagas = [
-  watch(SET_LOCATION_GPS, copyLocationGPSSaga),
   // the pick-source map opens on the device: a point panned on an earlier visit is not under its pin
   watch(MOUNT_PICK_SOURCE_SCREEN, copyLocationGPSSaga),
 ];

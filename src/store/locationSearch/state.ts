@@ -1,15 +1,15 @@
-import type { Action } from '../makeAction';
+import type { SliceReducer } from '../makeAction';
 import type { Position } from '../../types';
 import { isPosition } from '../locationGPS/state';
-import { CLEAR_LOCATION_SEARCH, SET_LOCATION_SEARCH } from './actions';
+import { CLEAR_LOCATION_SEARCH, SET_LOCATION_SEARCH, type LocationSearchAction } from './actions';
 
 export type LocationSearchState = { locationSearch: Position | null };
 
 export const initialLocationSearchState: LocationSearchState = { locationSearch: null };
 
-export const locationSearchReducer = (
-  state: LocationSearchState = initialLocationSearchState,
-  action: Action,
+export const locationSearchReducer: SliceReducer<LocationSearchState> = (
+  state = initialLocationSearchState,
+  action: LocationSearchAction,
 ): LocationSearchState => {
   switch (action.type) {
     case SET_LOCATION_SEARCH:

@@ -12,3 +12,7 @@ export const setMessageContent = makeAction<string, typeof SET_MESSAGE_CONTENT>(
 export const setNewPlaceStreet = makeAction<string, typeof SET_NEW_PLACE_STREET>(SET_NEW_PLACE_STREET);
 export const sendMessage = makeActionWithoutPayload(SEND_MESSAGE);
 export const sendNewPlace = makeActionWithoutPayload(SEND_NEW_PLACE);
+
+export type MessageAction = ReturnType<
+  typeof setMessageType | typeof setMessageContent | typeof setNewPlaceStreet
+>;

@@ -4,7 +4,9 @@ import { postAccountsFeedback } from '../../api';
 import { navigate, pop } from '../../navigation/navigationService';
 import { ROUTES } from '../../navigation/routes';
 import { ISnackbarType, type FeedbackType } from '../../types';
-import { clearLoading, setLoading, setSnackbar } from '../app/actions';
+import { setSnackbar } from '../app/actions';
+import { underOverlay } from '../loading';
+import { LOADING } from '../loadingTexts';
 import { setError } from '../error/actions';
 import type { PayloadAction } from '../makeAction';
 import { watch } from '../watch';
@@ -14,33 +16,34 @@ import { messageContentSelector, messageTypeSelector, newPlaceStreetSelector } f
 // A failure without a message of its own is still reported.
 export const UNKNOWN_ERROR = 'An unknown error has occurred';
 
-const SENDING = 'Sending message...';
-
 const failureText = (error: unknown) => {
-  const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
+  const message =
+    error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message ? message : UNKNOWN_ERROR;
 };
 
 export function* openMessageScreenSaga(
   action: PayloadAction<typeof SET_MESSAGE_TYPE, FeedbackType>,
 ): SagaIterator {
-  yield call(navigate, action.payload === 'MISSING_PLACE' ? ROUTES.ADD_PLACE_SCREEN : ROUTES.MESSAGE_SCREEN);
+  yield call(
+    navigate,
+    action.payload === 'MISSING_PLACE' ? ROUTES.ADD_PLACE_SCREEN : ROUTES.MESSAGE_SCREEN,
+  );
 }
 
 // On failure the user stays on the screen with the text kept, and is told why.
 export function* sendMessageSaga(): SagaIterator {
   const content: string = yield select(messageContentSelector);
   const type: FeedbackType | null = yield select(messageTypeSelector);
-  yield put(setLoading(SENDING));
-  let failure: string | null = null;
-  try {
-    yield call(postAccountsFeedback, { message: content, type: type as FeedbackType });
-    yield call(pop);
-  } catch (error) {
-    failure = failureText(error);
-  } finally {
-    yield put(clearLoading());
-  }
+  const failure: string | null = yield* underOverlay(LOADING.sendingMessage, function* send() {
+    try {
+      yield call(postAccountsFeedback, { message: content, type: type as FeedbackType });
+      yield call(pop);
+      return null;
+    } catch (error) {
+      return failureText(error);
+    }
+  });
   // the server's words, such as its refusal of a message of blanks
   if (failure) yield put(setSnackbar({ type: ISnackbarType.ERROR, title: failure }));
 }
@@ -48,19 +51,18 @@ export function* sendMessageSaga(): SagaIterator {
 export function* sendNewPlaceSaga(): SagaIterator {
   const street: string = yield select(newPlaceStreetSelector);
   const name: string = yield select(messageContentSelector);
-  yield put(setLoading(SENDING));
-  let failure: string | null = null;
-  try {
-    yield call(postAccountsFeedback, {
-      message: `Place name: ${name}; Address: ${street}`,
-      type: 'MISSING_PLACE',
-    });
-    yield call(pop);
-  } catch (error) {
-    failure = failureText(error);
-  } finally {
-    yield put(clearLoading());
-  }
+  const failure: string | null = yield* underOverlay(LOADING.sendingMessage, function* send() {
+    try {
+      yield call(postAccountsFeedback, {
+        message: `Place name: ${name}; Address: ${street}`,
+        type: 'MISSING_PLACE',
+      });
+      yield call(pop);
+      return null;
+    } catch (error) {
+      return failureText(error);
+    }
+  });
   if (failure) yield put(setError(failure));
 }
 

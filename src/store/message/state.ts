@@ -1,6 +1,11 @@
-import type { Action } from '../makeAction';
+import type { SliceReducer } from '../makeAction';
 import type { FeedbackType } from '../../types';
-import { SET_MESSAGE_CONTENT, SET_MESSAGE_TYPE, SET_NEW_PLACE_STREET } from './actions';
+import {
+  SET_MESSAGE_CONTENT,
+  SET_MESSAGE_TYPE,
+  SET_NEW_PLACE_STREET,
+  type MessageAction,
+} from './actions';
 
 export type MessageState = {
   type: FeedbackType | null;
@@ -13,14 +18,14 @@ export const initialMessageState: MessageState = { type: null, content: '', newP
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export const messageReducer = (
-  state: MessageState = initialMessageState,
-  action: Action,
+export const messageReducer: SliceReducer<MessageState> = (
+  state = initialMessageState,
+  action: MessageAction,
 ): MessageState => {
   switch (action.type) {
     // every kind starts afresh, even the one chosen before
     case SET_MESSAGE_TYPE:
-      return { ...initialMessageState, type: (action.payload as FeedbackType | undefined) ?? null };
+      return { ...initialMessageState, type: action.payload ?? null };
     case SET_MESSAGE_CONTENT:
       return { ...state, content: text(action.payload) };
     case SET_NEW_PLACE_STREET:

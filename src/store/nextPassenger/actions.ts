@@ -17,3 +17,7 @@ export const setNextPassengerInfo = makeAction<Account, typeof SET_NEXT_PASSENGE
   SET_NEXT_PASSENGER_INFO,
 );
 export const clearNextPassenger = makeActionWithoutPayload(CLEAR_NEXT_PASSENGER);
+
+export type NextPassengerAction = ReturnType<
+  typeof setNextPassenger | typeof setNextPassengerInfo | typeof clearNextPassenger
+>;

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { getAccountsIdAPI } from '../../api';
+import type { Account } from '../../types';
 import { clearCurrentPassenger } from '../currentPassenger/actions';
 import type { PayloadAction } from '../makeAction';
 import { clearNextPathInfo } from '../pathInfo/actions';
@@ -13,7 +14,6 @@ import {
   setNextPassenger,
   setNextPassengerInfo,
 } from './actions';
-import { accountOfReply } from '../rideReplies';
 import { nextPassengerSelector } from './selectors';
 
 type PickNextPassengerAction = PayloadAction<typeof PICK_NEXT_PASSENGER, NearbyRequest>;
@@ -29,8 +29,8 @@ export function* pickNextPassengerSaga({ payload }: PickNextPassengerAction): Sa
   yield put(clearCurrentPassenger());
   yield put(setNextPassenger(payload));
   // a failed load leaves the candidate set and the account it had before
-  const reply: unknown = yield call(getAccountsIdAPI, { accountId: payload.accountId });
-  yield put(setNextPassengerInfo(accountOfReply(reply)));
+  const account: Account = yield call(getAccountsIdAPI, { accountId: payload.accountId });
+  yield put(setNextPassengerInfo(account));
 }
 
 function* clearNextPassengerSaga(): SagaIterator {

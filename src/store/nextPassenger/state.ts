@@ -1,7 +1,12 @@
-import type { Action } from '../makeAction';
+import type { SliceReducer } from '../makeAction';
 import type { Account } from '../../types';
 import type { NearbyRequest } from '../requestsNearby/records';
-import { CLEAR_NEXT_PASSENGER, SET_NEXT_PASSENGER, SET_NEXT_PASSENGER_INFO } from './actions';
+import {
+  CLEAR_NEXT_PASSENGER,
+  SET_NEXT_PASSENGER,
+  SET_NEXT_PASSENGER_INFO,
+  type NextPassengerAction,
+} from './actions';
 
 export type NextPassengerState = {
   nextPassenger: NearbyRequest | null;
@@ -13,15 +18,15 @@ export const initialNextPassengerState: NextPassengerState = {
   nextPassengerInfo: null,
 };
 
-export const nextPassengerReducer = (
-  state: NextPassengerState = initialNextPassengerState,
-  action: Action,
+export const nextPassengerReducer: SliceReducer<NextPassengerState> = (
+  state = initialNextPassengerState,
+  action: NextPassengerAction,
 ): NextPassengerState => {
   switch (action.type) {
     case SET_NEXT_PASSENGER:
-      return { ...state, nextPassenger: (action.payload as NearbyRequest | undefined) ?? null };
+      return { ...state, nextPassenger: action.payload ?? null };
     case SET_NEXT_PASSENGER_INFO:
-      return { ...state, nextPassengerInfo: (action.payload as Account | undefined) ?? null };
+      return { ...state, nextPassengerInfo: action.payload ?? null };
     case CLEAR_NEXT_PASSENGER:
       return initialNextPassengerState;
     default:

@@ -89,3 +89,19 @@ export const setOfferActivePassengerPathExcludeSelf = makeAction<
   typeof SET_OFFER_ACTIVE_PASSENGERS_PATH_EXCLUDE_SELF
 >(SET_OFFER_ACTIVE_PASSENGERS_PATH_EXCLUDE_SELF);
 export const navigateNextPoint = makeActionWithoutPayload(NAVIGATE_NEXT_ROUTE);
+
+export type OfferActiveAction = ReturnType<
+  | typeof setOffer
+  | typeof setOfferActiveDetails
+  | typeof clearOfferActiveDetails
+  | typeof clearOfferActive
+  | typeof setPendingModification
+  | typeof setPendingModificationDetails
+  | typeof setHasCompletedOfferInfo
+  | typeof toggleIsDriverFooterExpanded
+  | typeof setIsDriverFooterExpanded
+  | typeof setLastViewedOfferStatus
+  | typeof setOfferActivePassengerInfo
+  | typeof addOfferActivePassengerInfo
+  | typeof setOfferActivePassengerPathExcludeSelf
+>;

@@ -13,9 +13,10 @@ import { ROUTES } from '../../navigation/routes';
 import { linking } from '../../platform/linking';
 import { OS } from '../../platform/os';
 import type { Account, LatLon } from '../../types';
-import { clearLoading, setLoading } from '../app/actions';
 import { clearCurrentPassenger, type CurrentPassenger } from '../currentPassenger/actions';
 import { currentPassengerSelector } from '../currentPassenger/selectors';
+import { underOverlay } from '../loading';
+import { LOADING, type LoadingText } from '../loadingTexts';
 import type { PayloadAction } from '../makeAction';
 import { clearNextPassenger } from '../nextPassenger/actions';
 import { nextPassengerInfoSelector, nextPassengerSelector } from '../nextPassenger/selectors';
@@ -38,30 +39,28 @@ import { reloadActiveOffer } from './reload';
 import { offerActiveSelector, pendingModificationSelector } from './selectors';
 import { setOfferSaga } from './setOffer';
 
+function* addRequestToDraft(): SagaIterator {
+  const next: NearbyRequest | null = yield select(nextPassengerSelector);
+  const account: Account | null = yield select(nextPassengerInfoSelector);
+  if (!next || !account) return;
+  // kept even when the server refuses: the list of accounts only grows
+  yield put(addOfferActivePassengerInfo(account));
+  yield put(clearCurrentPassenger());
+  yield put(clearNextPassenger());
+  const offer: Offer | null = yield select(offerActiveSelector);
+  if (!offer) return;
+  yield call(postOffersIdPassengersAPI, { offerId: offer.offerId, passengerIds: [next.id] });
+  yield put(refreshOffer());
+}
+
 export function* attemptAddRequestToDraftSaga(): SagaIterator {
-  yield put(setLoading('Adding passenger...'));
-  try {
-    const next: NearbyRequest | null = yield select(nextPassengerSelector);
-    const account: Account | null = yield select(nextPassengerInfoSelector);
-    if (!next || !account) return;
-    // kept even when the server refuses: the list of accounts only grows
-    yield put(addOfferActivePassengerInfo(account));
-    yield put(clearCurrentPassenger());
-    yield put(clearNextPassenger());
-    const offer: Offer | null = yield select(offerActiveSelector);
-    if (!offer) return;
-    yield call(postOffersIdPassengersAPI, { offerId: offer.offerId, passengerIds: [next.id] });
-    yield put(refreshOffer());
-  } finally {
-    yield put(clearLoading());
-  }
+  yield* underOverlay(LOADING.addingPassenger, addRequestToDraft);
 }
 
 export function* attemptRemoveRequestFromDraftSaga(
   action: PayloadAction<typeof ATTEMPT_REMOVE_REQUEST_FROM_DRAFT, string | null | undefined>,
 ): SagaIterator {
-  yield put(setLoading('Removing passenger...'));
-  try {
+  yield* underOverlay(LOADING.removingPassenger, function* removeRequestFromDraft() {
     let requestId = action.payload;
     if (!requestId) {
       const current: CurrentPassenger | null = yield select(currentPassengerSelector);
@@ -77,40 +76,30 @@ export function* attemptRemoveRequestFromDraftSaga(
     yield call(setOfferSaga, { type: SET_OFFER, payload: offer });
     yield put(removeRequestFromDraftSuccess());
     yield put(refreshOffer());
-  } finally {
-    yield put(clearLoading());
-  }
+  });
 }
 
-// The reload hands the loading message on to the SET_OFFER worker.
-function* callThenReload(message: string, send: (offerId: string) => unknown): SagaIterator {
-  yield put(setLoading(message));
-  let handedOn = false;
-  try {
+// The overlay stays on until the reloaded record's trip data is in.
+function* callThenReload(text: LoadingText, send: (offerId: string) => unknown): SagaIterator {
+  yield* underOverlay(text, function* sendAndReload() {
     const offer: Offer | null = yield select(offerActiveSelector);
     if (!offer) return;
     yield call(send, offer.offerId);
-    handedOn = true;
     yield call(reloadActiveOffer, offer.offerId);
-  } finally {
-    if (!handedOn) yield put(clearLoading());
-  }
+  });
 }
 
 export function* patchTripsIdStartSaga(): SagaIterator {
-  yield call(callThenReload, 'Starting trip...', (offerId) => patchTripsIdStartAPI({ offerId }));
+  yield call(callThenReload, LOADING.startingTrip, (offerId) => patchTripsIdStartAPI({ offerId }));
 }
 
 export function* patchTripsIdEndSaga(): SagaIterator {
-  yield put(setLoading('Ending trip...'));
-  try {
+  yield* underOverlay(LOADING.endingTrip, function* endTrip() {
     const offer: Offer | null = yield select(offerActiveSelector);
     if (!offer) return;
     yield call(patchTripsIdEndAPI, { offerId: offer.offerId });
     yield call(popToTop, ROUTES.MAP_SCREEN);
-  } finally {
-    yield put(clearLoading());
-  }
+  });
 }
 
 export function* patchOffersIdModificationsIdSaga(
@@ -120,29 +109,27 @@ export function* patchOffersIdModificationsIdSaga(
   const offer: Offer | null = yield select(offerActiveSelector);
   const modification: PendingModification | null = yield select(pendingModificationSelector);
   if (!offer || !modification?.id) return;
-  yield put(setLoading(decision === 'accept' ? 'Accepting request...' : 'Rejecting request...'));
-  let handedOn = false;
-  try {
+  const { id: modificationId } = modification;
+  const text = decision === 'accept' ? LOADING.acceptingRequest : LOADING.rejectingRequest;
+  const fresh: Offer | undefined = yield* underOverlay(text, function* decide() {
     yield call(patchOffersIdModificationsIdAPI, {
       offerId: offer.offerId,
-      modificationId: modification.id,
+      modificationId,
       decision,
     });
     yield put(clearNextPathInfo());
-    handedOn = true;
     // The server's record, not the stored one: an accepted change has moved the pick-up point, and
     // either decision is a new update. Its SET_OFFER worker loads the modifications again.
-    let fresh: Offer | undefined;
     try {
-      fresh = yield call(reloadActiveOffer, offer.offerId);
+      const reloaded: Offer | undefined = yield call(reloadActiveOffer, offer.offerId);
+      return reloaded;
     } catch (failure) {
       console.debug('modification: reload failed', errorText(failure));
+      return undefined;
     }
-    // without it the stored record still drops the decided change
-    if (!fresh) yield put(setOffer(offer));
-  } finally {
-    if (!handedOn) yield put(clearLoading());
-  }
+  });
+  // without it the stored record still drops the decided change
+  if (!fresh) yield put(setOffer(offer));
 }
 
 const isPoint = (point: LatLon | undefined): point is LatLon =>

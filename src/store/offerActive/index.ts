@@ -1,6 +1,7 @@
 export * from './actions';
 export * from './selectors';
 export * from './itinerary';
+export * from './tripUpdates';
 export * from './stage';
 export type * from './records';
 export { offerActiveReducer, initialOfferActiveState, type OfferActiveState } from './state';

@@ -1,23 +1,15 @@
 import type {
   Account,
   IOfferActiveStatus,
-  IRequestModificationType,
   ITripActivityIcon,
   ITripActivityType,
   LatLon,
+  RequestModification,
 } from '../../types';
 
 export type { ModificationDecision } from '../../api/types';
 
-// A passenger's proposed change, as the offer's modifications list gives it.
-export type RequestModification = {
-  id: string;
-  requestId: string;
-  attribute: IRequestModificationType;
-  // JSON texts; for a new pick-up point a LatLon
-  newJson: string;
-  oldJson: string;
-};
+export type { RequestModification } from '../../types';
 
 // The driver's copy: the JSON texts parsed, later merged with the requester's account.
 export type PendingModification = Omit<RequestModification, 'newJson' | 'oldJson'> & {

@@ -9,8 +9,13 @@ import {
 } from '../../api';
 import { checkIfOnScreen, popToTop } from '../../navigation/navigationService';
 import { ROUTES } from '../../navigation/routes';
-import { ITripActivityType, ITripStatus, type Account, type EtaEntry } from '../../types';
-import { clearLoading, setLoading } from '../app/actions';
+import {
+  ITripActivityType,
+  ITripStatus,
+  type Account,
+  type EtaEntry,
+  type RequestModification,
+} from '../../types';
 import {
   clearCurrentPassenger,
   pickCurrentPassenger,
@@ -24,6 +29,8 @@ import type { PayloadAction } from '../makeAction';
 import type { DraftPassenger, Offer, TripRow } from '../offers/records';
 import { getDraftPath } from '../pathInfo/actions';
 import type { PathInfo } from '../pathInfo/records';
+import { endingOverlay } from '../loading';
+import { LOADING } from '../loadingTexts';
 import { errorText } from '../rideErrors';
 import { setPickedPassengers, setTripETA, setWaitingPassengers } from '../trip/actions';
 import {
@@ -34,12 +41,6 @@ import {
   setPendingModification,
   setPendingModificationDetails,
 } from './actions';
-import {
-  accountOfReply,
-  etaOfReply,
-  firstModificationOfReply,
-  pathInfoOfReply,
-} from '../rideReplies';
 import { offerPassengersSelector } from './selectors';
 
 export type SetOfferAction = PayloadAction<typeof SET_OFFER, Offer>;
@@ -49,22 +50,14 @@ export const NO_PASSENGERS_LEFT = 'No passengers left!';
 // Only the failure's text: a reply may carry phone numbers or positions.
 const logFailure = (what: string, failure: unknown) => console.debug(what, errorText(failure));
 
-const accountIdOf = (passenger: unknown): string => {
-  const accountId = (passenger as { accountId?: unknown } | null)?.accountId;
-  if (typeof accountId !== 'string' || !accountId) throw new Error('passenger: no account id');
-  return accountId;
-};
-
-// Stops at the first failure and stores what it has: a partial map beats none.
-export function* setOfferActivePassengerInfoSaga(passengers: unknown): SagaIterator {
+// Stops at the first failed account and stores what it has: a partial map beats none.
+export function* setOfferActivePassengerInfoSaga(
+  passengers: readonly { accountId: string }[],
+): SagaIterator {
   const accounts: Record<string, Account> = {};
   try {
-    if (Array.isArray(passengers)) {
-      for (const passenger of passengers) {
-        const accountId = accountIdOf(passenger);
-        const reply: unknown = yield call(getAccountsIdAPI, { accountId });
-        accounts[accountId] = accountOfReply(reply);
-      }
+    for (const { accountId } of passengers) {
+      accounts[accountId] = yield call(getAccountsIdAPI, { accountId });
     }
   } catch (failure) {
     logFailure('passenger accounts: load stopped', failure);
@@ -82,18 +75,16 @@ export function* setOfferActivePassengerPathExcludeSelfSaga({
 }): SagaIterator {
   const paths: Record<string, PathInfo> = {};
   try {
-    if (offerActive && Array.isArray(offerRequests)) {
-      for (const passenger of offerRequests) {
-        const accountId = accountIdOf(passenger);
+    if (offerActive && offerRequests) {
+      for (const { accountId } of offerRequests) {
         const stoppingPoints = offerRequests
           .filter((other) => other.accountId !== accountId)
           .map((other) => ({ lat: other.coordinates.lat, lon: other.coordinates.lon }));
-        const reply: unknown = yield call(getLocationsPathInfoAPI, {
+        paths[accountId] = yield call(getLocationsPathInfoAPI, {
           startLocation: offerActive.offerLocation,
           endLocation: offerActive.eventLocation,
           stoppingPoints,
         });
-        paths[accountId] = pathInfoOfReply(reply);
       }
     }
   } catch (failure) {
@@ -103,8 +94,10 @@ export function* setOfferActivePassengerPathExcludeSelfSaga({
 }
 
 function* loadPendingModification(offer: Offer): SagaIterator {
-  const reply: unknown = yield call(getOffersIdModificationsAPI, { offerId: offer.offerId });
-  const modification = firstModificationOfReply(reply);
+  // only the first modification counts
+  const [modification]: RequestModification[] = yield call(getOffersIdModificationsAPI, {
+    offerId: offer.offerId,
+  });
   if (!modification) {
     yield put(setPendingModification(null));
     return;
@@ -119,7 +112,7 @@ function* loadPendingModification(offer: Offer): SagaIterator {
   if (!requester) throw new Error('modification: the requester is not among the passengers');
   yield put(setPendingModification({ ...modification, newJson, oldJson }));
   const accountId = passengerAccountId(requester);
-  const account = accountOfReply(yield call(getAccountsIdAPI, { accountId }));
+  const account: Account = yield call(getAccountsIdAPI, { accountId });
   const { id, ...details } = account;
   yield put(setPendingModificationDetails({ ...details, accountId: id }));
 }
@@ -156,54 +149,52 @@ function* chooseCurrentPassenger(waiting: EtaEntry[], trip: TripRow): SagaIterat
     yield put(watchGPS({ accountId: passengerAccountId(next) }));
 }
 
+type Ending = 'finished' | 'noPassengers' | undefined;
+
+// Gathers the trip data of the offer; an ending sends the driver back to the map.
+function* loadTripInfo(offer: Offer): SagaIterator<Ending> {
+  yield fork(setOfferActivePassengerInfoSaga, offer.passengers);
+  yield fork(setOfferActivePassengerPathExcludeSelfSaga, {
+    offerRequests: offer.passengers,
+    offerActive: offer,
+  });
+  yield put(getDraftPath());
+  yield call(loadPendingModification, offer);
+
+  const { trip } = offer;
+  if (!trip) return undefined;
+  if (trip.status === ITripStatus.FINISHED) return 'finished';
+  if (trip.status !== ITripStatus.LOCKED && trip.status !== ITripStatus.STARTED) return undefined;
+
+  const eta: EtaEntry[] = yield call(getTripsIdETAAPI, { tripId: offer.offerId });
+  // departure and arrival only: nobody is left to pick up
+  if (eta.length < 3) {
+    yield call(deleteOffersIdAPI, { offerId: offer.offerId, message: NO_PASSENGERS_LEFT });
+    return 'noPassengers';
+  }
+  yield put(setTripETA(eta));
+  const { picked, waiting } = splitPassengers(eta, trip);
+  yield put(setPickedPassengers(picked));
+  yield put(setWaitingPassengers(waiting));
+  yield call(chooseCurrentPassenger, waiting, trip);
+  return undefined;
+}
+
 export function* setOfferSaga(action: SetOfferAction): SagaIterator {
   const offer = action.payload;
-  let loadingCleared = false;
-  function* clearLoadingOnce(): SagaIterator {
-    loadingCleared = true;
-    yield put(clearLoading());
-  }
   try {
     yield put(clearWatchedGPS());
     yield put(setHasCompletedOfferInfo(false));
     const onDriverScreen: boolean = yield call(checkIfOnScreen, ROUTES.DRIVER_SCREEN);
-    if (onDriverScreen) yield put(setLoading('Getting trip information...'));
-    yield fork(setOfferActivePassengerInfoSaga, offer.passengers);
-    yield fork(setOfferActivePassengerPathExcludeSelfSaga, {
-      offerRequests: offer.passengers,
-      offerActive: offer,
-    });
-    yield put(getDraftPath());
-    yield call(loadPendingModification, offer);
-
-    const { trip } = offer;
-    if (!trip) return;
-    if (trip.status === ITripStatus.FINISHED) {
-      yield* clearLoadingOnce();
-      yield call(popToTop, ROUTES.MAP_SCREEN);
-      return;
-    }
-    if (trip.status !== ITripStatus.LOCKED && trip.status !== ITripStatus.STARTED) return;
-
-    const eta = etaOfReply(yield call(getTripsIdETAAPI, { tripId: offer.offerId }));
-    // departure and arrival only: nobody is left to pick up
-    if (eta.length < 3) {
-      yield call(deleteOffersIdAPI, { offerId: offer.offerId, message: NO_PASSENGERS_LEFT });
-      yield* clearLoadingOnce();
-      yield call(popToTop, ROUTES.MAP_SCREEN);
-      yield put(setError(NO_PASSENGERS_LEFT));
-      return;
-    }
-    yield put(setTripETA(eta));
-    const { picked, waiting } = splitPassengers(eta, trip);
-    yield put(setPickedPassengers(picked));
-    yield put(setWaitingPassengers(waiting));
-    yield call(chooseCurrentPassenger, waiting, trip);
+    const own = onDriverScreen ? LOADING.gettingTripInformation : undefined;
+    const ending: Ending = yield* endingOverlay(() => loadTripInfo(offer), own);
+    if (!ending) return;
+    yield call(popToTop, ROUTES.MAP_SCREEN);
+    if (ending === 'noPassengers') yield put(setError(NO_PASSENGERS_LEFT));
   } catch (failure) {
     // silent for the user; the side tasks go on and store what they load
     logFailure('trip information: load failed', failure);
   } finally {
-    if (!loadingCleared) yield put(clearLoading());
     yield put(setHasCompletedOfferInfo(true));
   }
 }

@@ -1,4 +1,4 @@
-import type { Action } from '../makeAction';
+import type { SliceReducer } from '../makeAction';
 import type { Offer } from '../offers/records';
 import type { PathInfo } from '../pathInfo/records';
 import type { Account } from '../../types';
@@ -16,15 +16,23 @@ import {
   SET_PENDING_MODIFICATION,
   SET_PENDING_MODIFICATION_DETAILS,
   TOGGLE_IS_DRIVER_FOOTER_EXPANDED,
+  type OfferActiveAction,
 } from './actions';
-import type { OfferDetails, PendingModification, ViewedOfferStatus } from './records';
+import type {
+  OfferDetails,
+  PendingModification,
+  PendingModificationDetails,
+  ViewedOfferStatus,
+} from './records';
 
 export type OfferActiveState = {
   offer: Offer | null;
   details: OfferDetails | null;
   // nothing in the store writes it; the views read it through offerEventSelector
   event: { placeName?: string; readableAddress?: string } | null;
-  pendingModification: PendingModification | null;
+  // the requester's details alone while the modification itself has not arrived
+  pendingModification:
+    PendingModification | (Partial<PendingModification> & PendingModificationDetails) | null;
   hasCompletedOfferInfo: boolean;
   isFooterExpanded: boolean;
   lastViewedOfferStatus: ViewedOfferStatus[];
@@ -46,38 +54,35 @@ export const initialOfferActiveState: OfferActiveState = {
 };
 
 // Payloads are stored as given: the workers that send them have already checked them.
-export const offerActiveReducer = (
-  state: OfferActiveState = initialOfferActiveState,
-  action: Action,
+export const offerActiveReducer: SliceReducer<OfferActiveState> = (
+  state = initialOfferActiveState,
+  action: OfferActiveAction,
 ): OfferActiveState => {
   switch (action.type) {
     case SET_OFFER:
-      return { ...state, offer: action.payload as Offer };
+      return { ...state, offer: action.payload };
     case SET_OFFER_DETAILS:
-      return { ...state, details: action.payload as OfferDetails };
+      return { ...state, details: action.payload };
     case CLEAR_OFFER_ACTIVE_DETAILS:
       return { ...state, details: null };
     case CLEAR_OFFER_ACTIVE:
       return initialOfferActiveState;
     case SET_PENDING_MODIFICATION:
-      return { ...state, pendingModification: action.payload as PendingModification | null };
+      return { ...state, pendingModification: action.payload };
     case SET_PENDING_MODIFICATION_DETAILS:
       // without a modification yet, the record holds the payload's fields alone
       return {
         ...state,
-        pendingModification: {
-          ...state.pendingModification,
-          ...(action.payload as object),
-        } as PendingModification,
+        pendingModification: { ...state.pendingModification, ...action.payload },
       };
     case SET_HAS_COMPLETED_OFFER_INFO:
-      return { ...state, hasCompletedOfferInfo: action.payload as boolean };
+      return { ...state, hasCompletedOfferInfo: action.payload };
     case TOGGLE_IS_DRIVER_FOOTER_EXPANDED:
       return { ...state, isFooterExpanded: !state.isFooterExpanded };
     case SET_IS_DRIVER_FOOTER_EXPANDED:
-      return { ...state, isFooterExpanded: action.payload as boolean };
+      return { ...state, isFooterExpanded: action.payload };
     case SET_LAST_VIEWED_OFFER_STATUS: {
-      const viewed = action.payload as ViewedOfferStatus;
+      const viewed = action.payload;
       return {
         ...state,
         lastViewedOfferStatus: [
@@ -88,15 +93,15 @@ export const offerActiveReducer = (
       };
     }
     case SET_OFFER_ACTIVE_PASSENGERS_INFO:
-      return { ...state, passengersInfo: action.payload as Record<string, Account> };
+      return { ...state, passengersInfo: action.payload };
     case ADD_OFFER_ACTIVE_PASSENGERS_INFO: {
-      const account = action.payload as Account;
+      const account = action.payload;
       return { ...state, passengersInfo: { ...state.passengersInfo, [account?.id]: account } };
     }
     case SET_OFFER_ACTIVE_PASSENGERS_PATH_EXCLUDE_SELF:
       return {
         ...state,
-        passengersInfoPathWithoutSelf: action.payload as Record<string, PathInfo>,
+        passengersInfoPathWithoutSelf: action.payload,
       };
     default:
       return state;

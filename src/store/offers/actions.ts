@@ -12,3 +12,5 @@ export const fetchOffers = makeActionWithoutPayload(FETCH_OFFERS);
 export const postOffer = makeActionWithoutPayload(POST_OFFER);
 export const attemptOffer = makeActionWithoutPayload(ATTEMPT_OFFER);
 export const postOffersIdConfirm = makeActionWithoutPayload(POST_OFFERS_ID_CONFIRM);
+
+export type OffersAction = ReturnType<typeof setOffers>;

@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { clientQuery, GET_OFFERS_GQL } from '../../api/graphql';
-import { ILoadingStates } from '../../types';
+import { queryOffers } from '../../api/graphql';
+import type { CheckedOfferRow } from '../../types';
 import { accountIdSelector } from '../account/selectors';
-import { clearLoading, setLoading } from '../app/actions';
-import { rowsOfQuery } from '../rideReplies';
+import { underOverlay } from '../loading';
+import { LOADING } from '../loadingTexts';
 import { setOffers } from './actions';
-import { refineOffers, type Offer, type OfferRow } from './records';
+import { refineOffers, type Offer } from './records';
 
 // Stores the user's offers and gives them back, so a worker that reloads them reads the answer
 // to its own query rather than whichever list is stored next. It leaves the overlay alone: a
@@ -15,21 +15,12 @@ export function* loadOffers(): SagaIterator<Offer[] | undefined> {
   const accountId: string = yield select(accountIdSelector);
   // without an account the query would not be limited to the user's own rows
   if (!accountId) return undefined;
-  const result: unknown = yield call(clientQuery, {
-    query: GET_OFFERS_GQL,
-    fetchPolicy: 'network-only',
-    variables: { accountId },
-  });
-  const offers = refineOffers(rowsOfQuery<OfferRow>(result, 'offer'));
+  const rows: CheckedOfferRow[] = yield call(queryOffers, accountId);
+  const offers = refineOffers(rows);
   yield put(setOffers(offers));
   return offers;
 }
 
 export function* fetchOffersSaga(): SagaIterator {
-  yield put(setLoading(ILoadingStates.GET_OFFERS));
-  try {
-    yield call(loadOffers);
-  } finally {
-    yield put(clearLoading());
-  }
+  yield* underOverlay(LOADING.gettingOffers, loadOffers);
 }

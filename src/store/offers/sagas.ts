@@ -4,16 +4,16 @@ import { getOfferAPI, postOffer as postOfferAPI, postOffersIdConfirmAPI } from '
 import { navigate, popToTop } from '../../navigation/navigationService';
 import { ROUTES } from '../../navigation/routes';
 import type { Position } from '../../types';
-import { clearLoading, setLoading } from '../app/actions';
 import { activeVehicleCapacitySelector, activeVehicleIdSelector } from '../activeVehicle/selectors';
 import { setError } from '../error/actions';
+import { underOverlay } from '../loading';
+import { LOADING } from '../loadingTexts';
 import { locationMapSelector } from '../locationMap/selectors';
 import { showModal } from '../modal/actions';
 import { clearCurrentPassenger } from '../currentPassenger/actions';
 import { clearNextPassenger } from '../nextPassenger/actions';
 import { setOfferActiveDetails } from '../offerActive/actions';
 import { reloadActiveOffer } from '../offerActive/reload';
-import { offerDetailsOfReply } from '../rideReplies';
 import { offerActiveSelector } from '../offerActive/selectors';
 import { setOfferActivePassengerInfoSaga } from '../offerActive/setOffer';
 import { activePlaceEventIdSelector } from '../placeEvents/selectors';
@@ -41,61 +41,57 @@ export function* attemptOfferSaga(): SagaIterator {
   yield call(navigate, ROUTES.PICK_SOURCE_SCREEN);
 }
 
-// The posted offer is the one whose id the post's reply gives, never an older or cancelled offer
-// of the same event.
-const postedOfferId = (reply: unknown): string | undefined => {
-  const { offerId, id } = (reply ?? {}) as { offerId?: unknown; id?: unknown };
-  const posted = offerId ?? id;
-  return typeof posted === 'string' && posted ? posted : undefined;
-};
+type Posting = { refusal?: string; posted?: Offer };
 
 export function* postOfferSaga(): SagaIterator {
   const point: Position | null = yield select(locationMapSelector);
   const eventId: string | null = yield select(activePlaceEventIdSelector);
   const vehicleId: string = yield select(activeVehicleIdSelector);
   const capacity: number = yield select(activeVehicleCapacitySelector);
-  yield put(setLoading('Posting offer...'));
-  let reply: unknown;
-  try {
-    reply = yield call(postOfferAPI, {
-      eventId: eventId as string,
-      vehicleId,
-      capacity,
-      latitude: point?.latitude as number,
-      longitude: point?.longitude as number,
-    });
-  } catch (failure) {
-    yield put(clearLoading());
+  const outcome: Posting = yield* underOverlay(LOADING.postingOffer, function* post() {
+    // the posted offer is the one whose id the post answers, never an older or cancelled offer
+    // of the same event
+    let offerId: string | undefined;
+    try {
+      offerId = yield call(postOfferAPI, {
+        eventId: eventId as string,
+        vehicleId,
+        capacity,
+        latitude: point?.latitude as number,
+        longitude: point?.longitude as number,
+      });
+    } catch (failure) {
+      return { refusal: errorText(failure) };
+    }
+    if (!offerId) return {};
+    const posted: Offer | undefined = yield call(reloadActiveOffer, offerId);
+    return { posted };
+  });
+  if (outcome.refusal !== undefined) {
     yield call(popToTop, ROUTES.MAP_SCREEN);
-    yield put(setError(errorText(failure)));
+    yield put(setError(outcome.refusal));
     yield put(showModal('error'));
     return;
   }
-  const offerId = postedOfferId(reply);
-  if (!offerId) {
-    yield put(clearLoading());
-    return;
-  }
   // without the posted offer in the list the user stays where they are, the overlay gone
-  const posted: Offer | undefined = yield call(reloadActiveOffer, offerId);
-  if (posted) yield call(popToTop, [ROUTES.MAP_SCREEN, ROUTES.DRIVER_SCREEN]);
+  if (outcome.posted) yield call(popToTop, [ROUTES.MAP_SCREEN, ROUTES.DRIVER_SCREEN]);
 }
+
+type OfferDetails = Awaited<ReturnType<typeof getOfferAPI>>;
 
 const CONFIRMED_WITHOUT_DETAILS = 'Your trip is confirmed, but its details could not be loaded.';
 
 export function* postOffersIdConfirmSaga(): SagaIterator {
   const offer: Offer | null = yield select(offerActiveSelector);
   if (!offer) return;
-  yield put(setLoading('Confirming offer...'));
-  let handedOn = false;
-  try {
+  yield* underOverlay(LOADING.confirmingOffer, function* confirm() {
     yield call(postOffersIdConfirmAPI, { offerId: offer.offerId });
     yield put(clearCurrentPassenger());
     yield put(clearNextPassenger());
     try {
-      const details = offerDetailsOfReply(yield call(getOfferAPI, offer.offerId));
+      const details: OfferDetails = yield call(getOfferAPI, offer.offerId);
       yield put(setOfferActiveDetails(details));
-      yield fork(setOfferActivePassengerInfoSaga, details.passengers);
+      yield fork(setOfferActivePassengerInfoSaga, details.passengers ?? []);
     } catch (failure) {
       // the server has the trip all the same: the reload below must still leave the draft
       console.debug('offer details: load failed', errorText(failure));
@@ -103,11 +99,8 @@ export function* postOffersIdConfirmSaga(): SagaIterator {
     }
     // The stored offer is still the draft: only the reloaded record carries the new trip,
     // so the driver's stage can leave the draft.
-    handedOn = true;
     yield call(reloadActiveOffer, offer.offerId);
-  } finally {
-    if (!handedOn) yield put(clearLoading());
-  }
+  });
 }
 
 export const offersSagas = [

@@ -20,3 +20,12 @@ export const setPassengerLivePathInfo = makeAction<PathInfo, typeof SET_PASSENGE
 export const clearPassengerLivePathInfo = makeActionWithoutPayload(CLEAR_PASSENGER_LIVE_PATH_INFO);
 export const getPathInfo = makeActionWithoutPayload(GET_PATH_INFO);
 export const getDraftPath = makeActionWithoutPayload(GET_DRAFT_PATH);
+
+export type PathInfoAction = ReturnType<
+  | typeof setPathInfo
+  | typeof setNextPathInfo
+  | typeof clearPathInfo
+  | typeof clearNextPathInfo
+  | typeof setPassengerLivePathInfo
+  | typeof clearPassengerLivePathInfo
+>;

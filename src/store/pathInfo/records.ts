@@ -1,12 +1,2 @@
-import type { LatLon } from '../../types';
-
 export type { PathInfoQuery } from '../../api/types';
-
-// A planned path as the server answers it.
-export type PathInfo = {
-  // seconds
-  time: number;
-  // metres
-  distance: number;
-  points: LatLon[];
-};
+export type { PathInfo } from '../../types';

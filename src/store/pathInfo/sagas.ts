@@ -1,10 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 import { getLocationsPathInfoAPI } from '../../api';
+import { proposedPointOf } from '../../api/schemas/rides';
 import { checkIfOnScreen } from '../../navigation/navigationService';
 import { ROUTES } from '../../navigation/routes';
-import { IRequestActiveStatus, type GpsFix, type LatLon, type Place, type Position } from '../../types';
-import { clearLoading, setLoading } from '../app/actions';
+import {
+  IRequestActiveStatus,
+  type GpsFix,
+  type LatLon,
+  type Place,
+  type Position,
+} from '../../types';
+import { endingOverlay, underOverlay } from '../loading';
+import { LOADING, type LoadingText } from '../loadingTexts';
 import { locationGPSSelector, watchedGPSSelector } from '../locationGPS/selectors';
 import { isPosition } from '../locationGPS/state';
 import type { Action } from '../makeAction';
@@ -41,34 +49,23 @@ import {
   setPathInfo,
 } from './actions';
 import type { PathInfo } from './records';
-import { pathInfoOfReply } from '../rideReplies';
-
-const CALCULATING_PATH = 'Calculating path...';
-const CALCULATING_POTENTIAL_PATH = 'Calculating potential path...';
 
 const latLonOf = ({ latitude, longitude }: Position): LatLon => ({ lat: latitude, lon: longitude });
 
 // The body carries the points alone, whatever else the records hold.
 const pointOf = ({ lat, lon }: LatLon): LatLon => ({ lat, lon });
 
-// The proposed pick-up point arrives parsed from a JSON text; anything else is no point to send.
-const isLatLon = (value: unknown): value is LatLon =>
-  !!value &&
-  typeof value === 'object' &&
-  typeof (value as LatLon).lat === 'number' &&
-  typeof (value as LatLon).lon === 'number';
-
 function* planPath(
   startLocation: LatLon,
   endLocation: LatLon,
   stoppingPoints: LatLon[] = [],
 ): SagaIterator<PathInfo> {
-  const reply: unknown = yield call(getLocationsPathInfoAPI, {
+  const path: PathInfo = yield call(getLocationsPathInfoAPI, {
     startLocation,
     endLocation,
     stoppingPoints,
   });
-  return pathInfoOfReply(reply);
+  return path;
 }
 
 type Ends = { start: LatLon; end: LatLon };
@@ -99,23 +96,31 @@ export function* getPickSourcePathInfoSaga(action: Action): SagaIterator {
   yield put(setPathInfo(path));
 }
 
+// Off the driver screen the calculation shows its own text; on it, it ends the overlay it ran under.
+function* onOwnOverlay(
+  text: LoadingText,
+  step: (onDriverScreen: boolean) => SagaIterator,
+): SagaIterator {
+  const onDriverScreen: boolean = yield call(checkIfOnScreen, ROUTES.DRIVER_SCREEN);
+  const run = () => step(onDriverScreen);
+  yield* onDriverScreen ? endingOverlay(run) : underOverlay(text, run);
+}
+
+function* currentPathInfo(onDriverScreen: boolean): SagaIterator {
+  const showsRecommendations: boolean = yield select(showRecommendationSelector);
+  // the driver screen then draws the recommended path instead
+  if (onDriverScreen && showsRecommendations) return;
+  yield put(clearPathInfo());
+  const offer: Offer | null = yield select(offerActiveSelector);
+  const { start, end }: Ends = offer
+    ? { start: offer.offerLocation, end: offer.eventLocation }
+    : yield call(requestEnds);
+  const path: PathInfo = yield call(planPath, pointOf(start), pointOf(end));
+  yield put(setPathInfo(path));
+}
+
 export function* getCurrentPathInfoSaga(): SagaIterator {
-  try {
-    const onDriverScreen: boolean = yield call(checkIfOnScreen, ROUTES.DRIVER_SCREEN);
-    const showsRecommendations: boolean = yield select(showRecommendationSelector);
-    if (!onDriverScreen) yield put(setLoading(CALCULATING_PATH));
-    // the driver screen then draws the recommended path instead
-    if (onDriverScreen && showsRecommendations) return;
-    yield put(clearPathInfo());
-    const offer: Offer | null = yield select(offerActiveSelector);
-    const { start, end }: Ends = offer
-      ? { start: offer.offerLocation, end: offer.eventLocation }
-      : yield call(requestEnds);
-    const path: PathInfo = yield call(planPath, pointOf(start), pointOf(end));
-    yield put(setPathInfo(path));
-  } finally {
-    yield put(clearLoading());
-  }
+  yield* onOwnOverlay(LOADING.calculatingPath, currentPathInfo);
 }
 
 export function* getDraftPathSaga(): SagaIterator {
@@ -145,45 +150,46 @@ export function* getDraftPathSaga(): SagaIterator {
 
 function* modifiedStops(draft: DraftPassenger[]): SagaIterator<LatLon[]> {
   const pending: PendingModification | null = yield select(pendingModificationSelector);
-  if (!pending || !isLatLon(pending.newJson)) throw new Error('path info: no proposed point');
+  const proposed = pending && proposedPointOf(pending.newJson);
+  if (!pending || !proposed) throw new Error('path info: no proposed point');
   return [
     ...draft
       .filter((passenger) => passenger.id !== pending.requestId)
       .map((passenger) => pointOf(passenger.coordinates)),
-    pointOf(pending.newJson),
+    pointOf(proposed),
   ];
 }
 
-export function* getNextPathInfoSaga(action: Action): SagaIterator {
-  try {
-    const onDriverScreen: boolean = yield call(checkIfOnScreen, ROUTES.DRIVER_SCREEN);
-    if (!onDriverScreen) yield put(setLoading(CALCULATING_POTENTIAL_PATH));
+function* nextPathInfo(action: Action): SagaIterator {
+  yield put(clearNextPathInfo());
+  const offer: Offer = yield call(activeOffer);
+  const next: ReturnType<typeof nextPassengerSelector> = yield select(nextPassengerSelector);
+  if (!next && action.type === SET_NEXT_PASSENGER) {
     yield put(clearNextPathInfo());
-    const offer: Offer = yield call(activeOffer);
-    const next: ReturnType<typeof nextPassengerSelector> = yield select(nextPassengerSelector);
-    if (!next && action.type === SET_NEXT_PASSENGER) {
-      yield put(clearLoading());
-      yield put(clearNextPathInfo());
-      return;
-    }
-    const draft: DraftPassenger[] = yield select(draftPassengersSelector);
-    let stops: LatLon[];
-    if (action.type === SET_PENDING_MODIFICATION_DETAILS && action.payload) {
-      stops = yield call(modifiedStops, draft);
-    } else {
-      if (!next) throw new Error('path info: no next passenger');
-      stops = [...draft.map((passenger) => pointOf(passenger.coordinates)), pointOf(next.coordinates)];
-    }
-    const path: PathInfo = yield call(
-      planPath,
-      pointOf(offer.offerLocation),
-      pointOf(offer.eventLocation),
-      stops,
-    );
-    yield put(setNextPathInfo(path));
-  } finally {
-    yield put(clearLoading());
+    return;
   }
+  const draft: DraftPassenger[] = yield select(draftPassengersSelector);
+  let stops: LatLon[];
+  if (action.type === SET_PENDING_MODIFICATION_DETAILS && action.payload) {
+    stops = yield call(modifiedStops, draft);
+  } else {
+    if (!next) throw new Error('path info: no next passenger');
+    stops = [
+      ...draft.map((passenger) => pointOf(passenger.coordinates)),
+      pointOf(next.coordinates),
+    ];
+  }
+  const path: PathInfo = yield call(
+    planPath,
+    pointOf(offer.offerLocation),
+    pointOf(offer.eventLocation),
+    stops,
+  );
+  yield put(setNextPathInfo(path));
+}
+
+export function* getNextPathInfoSaga(action: Action): SagaIterator {
+  yield* onOwnOverlay(LOADING.calculatingPotentialPath, () => nextPathInfo(action));
 }
 
 // The potential path goes with the candidate.

@@ -1,4 +1,4 @@
-import type { Action } from '../makeAction';
+import type { SliceReducer } from '../makeAction';
 import {
   CLEAR_NEXT_PATH_INFO,
   CLEAR_PASSENGER_LIVE_PATH_INFO,
@@ -6,6 +6,7 @@ import {
   SET_NEXT_PATH_INFO,
   SET_PASSENGER_LIVE_PATH_INFO,
   SET_PATH_INFO,
+  type PathInfoAction,
 } from './actions';
 import type { PathInfo } from './records';
 
@@ -25,17 +26,17 @@ export const initialPathInfoState: PathInfoState = {
 };
 
 // Replies are checked where they enter, so payloads are stored as given.
-export const pathInfoReducer = (
-  state: PathInfoState = initialPathInfoState,
-  action: Action,
+export const pathInfoReducer: SliceReducer<PathInfoState> = (
+  state = initialPathInfoState,
+  action: PathInfoAction,
 ): PathInfoState => {
   switch (action.type) {
     case SET_PATH_INFO:
-      return { ...state, pathInfo: action.payload as PathInfo };
+      return { ...state, pathInfo: action.payload };
     case SET_NEXT_PATH_INFO:
-      return { ...state, nextPathInfo: action.payload as PathInfo };
+      return { ...state, nextPathInfo: action.payload };
     case SET_PASSENGER_LIVE_PATH_INFO:
-      return { ...state, livePathInfo: action.payload as PathInfo };
+      return { ...state, livePathInfo: action.payload };
     case CLEAR_PATH_INFO:
       return { ...state, pathInfo: null };
     case CLEAR_NEXT_PATH_INFO:

@@ -21,3 +21,7 @@ export const toggleNotificationPermission = makeAction<
   typeof TOGGLE_NOTIFICATION_PERMISSION
 >(TOGGLE_NOTIFICATION_PERMISSION);
 export const checkNotificationPermission = makeActionWithoutPayload(CHECK_NOTIFICATION_PERMISSION);
+
+export type PermissionsAction = ReturnType<
+  typeof setHasPermissionLocation | typeof setPermissionNotification
+>;

@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { location, type PermissionResult } from '../../platform/location';
-import { messaging } from '../../platform/messaging';
+import { checkNotificationPermissionUtil, messaging } from '../../platform/messaging';
 import { openSettingsSaga } from '../app/sagas';
-import { checkNotificationPermissionUtil } from '../../utils';
 import { watchLocation } from '../locationGPS/actions';
 import type { PayloadAction } from '../makeAction';
 import { watch } from '../watch';

@@ -1,5 +1,9 @@
-import type { Action } from '../makeAction';
-import { SET_HAS_PERMISSION_LOCATION, SET_PERMISSION_NOTIFICATION } from './actions';
+import type { SliceReducer } from '../makeAction';
+import {
+  SET_HAS_PERMISSION_LOCATION,
+  SET_PERMISSION_NOTIFICATION,
+  type PermissionsAction,
+} from './actions';
 
 export type PermissionsState = { hasLocationPermission: boolean; hasNotificationPermission: boolean };
 
@@ -8,9 +12,9 @@ export const initialPermissionsState: PermissionsState = {
   hasNotificationPermission: false,
 };
 
-export const permissionsReducer = (
-  state: PermissionsState = initialPermissionsState,
-  action: Action,
+export const permissionsReducer: SliceReducer<PermissionsState> = (
+  state = initialPermissionsState,
+  action: PermissionsAction,
 ): PermissionsState => {
   switch (action.type) {
     case SET_HAS_PERMISSION_LOCATION:

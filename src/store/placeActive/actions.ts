@@ -11,3 +11,7 @@ export const setPlaceActiveDetails = makeAction<Place, typeof SET_PLACE_ACTIVE_D
   SET_PLACE_ACTIVE_DETAILS,
 );
 export const clearPlaceActive = makeActionWithoutPayload(CLEAR_PLACE_ACTIVE);
+
+export type PlaceActiveAction = ReturnType<
+  typeof setPlaceActive | typeof setPlaceActiveDetails | typeof clearPlaceActive
+>;

@@ -1,17 +1,23 @@
-import type { Action } from '../makeAction';
+import type { SliceReducer } from '../makeAction';
 import type { Place } from '../../types';
-import { CLEAR_PLACE_ACTIVE, SET_PLACE_ACTIVE, SET_PLACE_ACTIVE_DETAILS } from './actions';
+import {
+  CLEAR_PLACE_ACTIVE,
+  SET_PLACE_ACTIVE,
+  SET_PLACE_ACTIVE_DETAILS,
+  type PlaceActiveAction,
+} from './actions';
 
 export type PlaceActiveState = { placeActive: Place | null };
 
 export const initialPlaceActiveState: PlaceActiveState = { placeActive: null };
 
+// details of another form keep the listed record selected
 const isPlace = (value: unknown): value is Place =>
-  !!value && typeof value === 'object' && (value as Place).id !== undefined;
+  !!value && typeof value === 'object' && 'id' in value && value.id !== undefined;
 
-export const placeActiveReducer = (
-  state: PlaceActiveState = initialPlaceActiveState,
-  action: Action,
+export const placeActiveReducer: SliceReducer<PlaceActiveState> = (
+  state = initialPlaceActiveState,
+  action: PlaceActiveAction,
 ): PlaceActiveState => {
   switch (action.type) {
     case SET_PLACE_ACTIVE:

@@ -22,3 +22,11 @@ export const setPlaceEventsActiveIndex = makeAction<number, typeof SET_PLACE_EVE
   SET_PLACE_EVENTS_ACTIVE_INDEX,
 );
 export const clearPlaceEvents = makeActionWithoutPayload(CLEAR_PLACE_EVENTS);
+
+export type PlaceEventsAction = ReturnType<
+  | typeof setPlaceEvents
+  | typeof setActivePlaceEvent
+  | typeof setPlaceEventsLoading
+  | typeof setPlaceEventsActiveIndex
+  | typeof clearPlaceEvents
+>;

@@ -1,8 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { getPlaceDetailsAPI, postEventsFindEvents } from '../../api';
-import { listOfRecords } from '../../api/records';
-import { placeEventSchema, placeSchema } from '../../api/replySchemas';
 import type { Place, PlaceEvent } from '../../types';
 import { CONFIRM_FILTERS, type EventTypeId } from '../eventFilters/actions';
 import { eventFiltersSelector } from '../eventFilters/selectors';
@@ -23,9 +21,6 @@ import { placeEventsActiveIndexSelector, placeEventsSelector } from './selectors
 
 type PlaceId = Place['id'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 // The details record may carry the id in another type than the list did.
 const sameId = (a: unknown, b: unknown) => a === b || String(a) === String(b);
 
@@ -40,8 +35,7 @@ export function* searchPlaceEventsSaga(placeId: PlaceId): SagaIterator {
   yield put(setPlaceEventsLoading());
   let events: PlaceEvent[] = [];
   try {
-    const reply: unknown = yield call(postEventsFindEvents, { placeId, eventTypes });
-    events = listOfRecords(placeEventSchema, reply, 'place events') as PlaceEvent[];
+    events = yield call(postEventsFindEvents, { placeId, eventTypes });
   } catch {
     // shown as a place without events
   }
@@ -52,13 +46,10 @@ export function* searchPlaceEventsSaga(placeId: PlaceId): SagaIterator {
 
 export function* loadPlaceDetailsSaga(placeId: PlaceId): SagaIterator {
   try {
-    const reply: unknown = yield call(getPlaceDetailsAPI, placeId);
-    if (!isRecord(reply) || (reply.id !== undefined && !sameId(reply.id, placeId))) return;
-    // details of another form would reach the views: the list's record is kept instead
-    const details = placeSchema.safeParse({ ...reply, id: reply.id ?? placeId });
-    if (!details.success) return;
+    // details of another form, or of another place, fail: the list's record is kept instead
+    const details: Place = yield call(getPlaceDetailsAPI, placeId);
     if (!(yield* isStillSelected(placeId))) return;
-    yield put(setPlaceActiveDetails(details.data as Place));
+    yield put(setPlaceActiveDetails(details));
   } catch {
     // the list's record stays selected
   }

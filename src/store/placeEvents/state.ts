@@ -1,4 +1,4 @@
-import type { Action } from '../makeAction';
+import type { SliceReducer } from '../makeAction';
 import type { PlaceEvent } from '../../types';
 import {
   CLEAR_PLACE_EVENTS,
@@ -6,6 +6,7 @@ import {
   SET_PLACE_EVENTS,
   SET_PLACE_EVENTS_ACTIVE_INDEX,
   SET_PLACE_EVENTS_LOADING,
+  type PlaceEventsAction,
 } from './actions';
 
 export type PlaceEventsState = {
@@ -22,12 +23,12 @@ export const initialPlaceEventsState: PlaceEventsState = {
   isLoading: false,
 };
 
-const isIndexInto = (list: unknown[], index: unknown): index is number =>
-  Number.isInteger(index) && (index as number) >= 0 && (index as number) < list.length;
+const isIndexInto = (list: unknown[], index: number) =>
+  Number.isInteger(index) && index >= 0 && index < list.length;
 
-export const placeEventsReducer = (
-  state: PlaceEventsState = initialPlaceEventsState,
-  action: Action,
+export const placeEventsReducer: SliceReducer<PlaceEventsState> = (
+  state = initialPlaceEventsState,
+  action: PlaceEventsAction,
 ): PlaceEventsState => {
   switch (action.type) {
     case SET_PLACE_EVENTS_LOADING:
@@ -36,7 +37,7 @@ export const placeEventsReducer = (
       // the active event stays until the worker sets it next
       return {
         ...state,
-        placeEvents: Array.isArray(action.payload) ? (action.payload as PlaceEvent[]) : [],
+        placeEvents: Array.isArray(action.payload) ? action.payload : [],
         activeIndex: 0,
         isLoading: false,
       };
@@ -49,7 +50,7 @@ export const placeEventsReducer = (
         activePlaceEvent: state.placeEvents[action.payload],
       };
     case SET_ACTIVE_PLACE_EVENT:
-      return { ...state, activePlaceEvent: (action.payload as PlaceEvent | null | undefined) ?? null };
+      return { ...state, activePlaceEvent: action.payload ?? null };
     case CLEAR_PLACE_EVENTS:
       return initialPlaceEventsState;
     default:

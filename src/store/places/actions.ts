@@ -20,3 +20,12 @@ export const clearPlacesLoading = makeActionWithoutPayload(CLEAR_PLACES_LOADING)
 export const setPlaceMapRef = makeAction<PlaceMapRef | null, typeof SET_PLACE_MAP_REF>(
   SET_PLACE_MAP_REF,
 );
+
+export type PlacesAction = ReturnType<
+  | typeof setPlacesFilter
+  | typeof clearPlaces
+  | typeof setPlaces
+  | typeof setPlacesLoading
+  | typeof clearPlacesLoading
+  | typeof setPlaceMapRef
+>;

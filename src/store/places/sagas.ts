@@ -1,8 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 import { fetchPlaces as fetchPlacesAPI, type FindPlacesQuery } from '../../api';
-import { listOfRecords } from '../../api/records';
-import { placeSchema } from '../../api/replySchemas';
 import type { GpsFix, Place } from '../../types';
 import { TOGGLE_DEBUG } from '../app/actions';
 import { CONFIRM_FILTERS, type EventTypeId } from '../eventFilters/actions';
@@ -29,23 +27,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const coordinate = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-
-const parsed = (text: string): unknown => {
-  try {
-    return JSON.parse(text);
-  } catch {
-    // the parser's message would quote the reply into the log
-    return undefined;
-  }
-};
-
-// A text reply may still hold the list; anything else is a failure and the last list stays.
-const placesOfReply = (reply: unknown): Place[] =>
-  listOfRecords(
-    placeSchema,
-    typeof reply === 'string' ? parsed(reply) : reply,
-    'places',
-  ) as Place[];
 
 const queryFor = (action: Action, fix: GpsFix, eventTypes: EventTypeId[]): FindPlacesQuery => {
   if (action.type === SET_PLACES_FILTER) {
@@ -75,8 +56,9 @@ export function* fetchPlacesSaga(action: Action): SagaIterator {
     if (action.type === CONFIRM_FILTERS && placeActive) return;
     const eventTypes: EventTypeId[] = yield select(eventFiltersSelector);
     const fix: GpsFix = yield select(locationGPSSelector);
-    const reply: unknown = yield call(fetchPlacesAPI, queryFor(action, fix, eventTypes));
-    yield put(setPlaces(placesOfReply(reply)));
+    // a reply of another form fails here and the last list stays
+    const places: Place[] = yield call(fetchPlacesAPI, queryFor(action, fix, eventTypes));
+    yield put(setPlaces(places));
   } finally {
     yield put(clearPlacesLoading());
   }

@@ -1,4 +1,5 @@
-import Fuse from 'fuse.js';
+// the basic build: the search uses neither extended patterns nor logical queries
+import Fuse from 'fuse.js/basic';
 import { createSelector } from 'reselect';
 import type { Place } from '../../types';
 import type { RootState } from '../rootReducer';

@@ -1,4 +1,4 @@
-import type { Action } from '../makeAction';
+import type { SliceReducer } from '../makeAction';
 import type { Place } from '../../types';
 import {
   CLEAR_PLACES,
@@ -7,6 +7,7 @@ import {
   SET_PLACES_FILTER,
   SET_PLACES_LOADING,
   SET_PLACE_MAP_REF,
+  type PlacesAction,
 } from './actions';
 import { isPlaceMapRef, type PlaceMapRef } from './mapRef';
 
@@ -24,10 +25,14 @@ export const initialPlacesState: PlacesState = {
   mapRef: null,
 };
 
-export const placesReducer = (state: PlacesState = initialPlacesState, action: Action): PlacesState => {
+export const placesReducer: SliceReducer<PlacesState> = (
+  state = initialPlacesState,
+  action: PlacesAction,
+): PlacesState => {
   switch (action.type) {
     case SET_PLACES:
-      return Array.isArray(action.payload) ? { ...state, places: action.payload as Place[] } : state;
+      // a reply that is no list keeps the last one
+      return Array.isArray(action.payload) ? { ...state, places: action.payload } : state;
     case CLEAR_PLACES:
       return { ...state, places: [] };
     case SET_PLACES_FILTER:

@@ -22,3 +22,11 @@ export const confirmReason = makeActionWithoutPayload(CONFIRM_REASON);
 export const setReasonInfo = makeAction<ReasonInfo, typeof SET_REASON_INFO>(SET_REASON_INFO);
 // At sign-out: the info names a place or a passenger of the previous user's rides.
 export const clearReason = makeActionWithoutPayload(CLEAR_REASON);
+
+export type ReasonAction = ReturnType<
+  | typeof setReason
+  | typeof setReasonMode
+  | typeof setPureReasonMode
+  | typeof setReasonInfo
+  | typeof clearReason
+>;

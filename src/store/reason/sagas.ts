@@ -1,12 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put, race, select, take } from 'redux-saga/effects';
+import { call, put, race, select, take } from 'redux-saga/effects';
 import { deleteOffersIdAPI, deleteRequestsIdAPI, deleteTripsIdRequestsIdAPI } from '../../api';
 import { navigate, pop, popToTop } from '../../navigation/navigationService';
 import { ROUTES } from '../../navigation/routes';
 import type { EtaEntry, Reason, ReasonMode } from '../../types';
-import { clearLoading, setLoading } from '../app/actions';
 import { clearCurrentPassenger, type CurrentPassenger } from '../currentPassenger/actions';
 import { currentPassengerSelector } from '../currentPassenger/selectors';
+import { underOverlay } from '../loading';
+import { LOADING, type LoadingText } from '../loadingTexts';
 import type { PayloadAction } from '../makeAction';
 import { setError } from '../error/actions';
 import { reloadActiveOffer } from '../offerActive/reload';
@@ -23,10 +24,10 @@ import { watch } from '../watch';
 import { CONFIRM_REASON, SET_REASON_MODE, setPureReasonMode, setReasonInfo } from './actions';
 import { reasonModeSelector, reasonSelector } from './selectors';
 
-const LOADING: Record<ReasonMode, string> = {
-  deleteRequest: 'Cancelling request...',
-  deleteOffer: 'Cancelling offer...',
-  deletePassenger: 'Removing passenger...',
+const OVERLAY: Record<ReasonMode, LoadingText> = {
+  deleteRequest: LOADING.cancellingRequest,
+  deleteOffer: LOADING.cancellingOffer,
+  deletePassenger: LOADING.removingPassenger,
 };
 
 function* required<T>(
@@ -74,11 +75,8 @@ function* confirmedOnOwnScreen(otherFlowStart: string): SagaIterator<boolean> {
   return !!confirmed;
 }
 
-type Progress = { loading: boolean; handedOver: boolean };
-
 // A record missing on the way: no message, back to the map.
 function* failed(): SagaIterator {
-  yield put(clearLoading());
   yield call(popToTop, ROUTES.MAP_SCREEN);
 }
 
@@ -89,7 +87,6 @@ function* sent<A>(endpoint: (args: A) => Promise<unknown>, args: A): SagaIterato
     yield call(endpoint, args);
     return true;
   } catch (failure) {
-    yield put(clearLoading());
     yield call(pop);
     yield put(setError(errorText(failure)));
     return false;
@@ -106,26 +103,20 @@ function* reloadAfterRemoval(offerId: string): SagaIterator {
   }
 }
 
-// A newer flow of the same kind cancels this one; the overlay it set must not stay over that one.
-function* clearOwnLoadingIfCancelled(progress: Progress): SagaIterator {
-  if ((yield cancelled()) && progress.loading && !progress.handedOver) yield put(clearLoading());
-}
-
-function* cancelWithReason(mode: ReasonMode, reason: Reason, progress: Progress): SagaIterator {
+function* cancelWithReason(mode: ReasonMode): SagaIterator {
+  const reason = yield* required<Reason>(reasonSelector, 'reason');
   switch (mode) {
     case 'deleteRequest': {
       const request = yield* required<Request>(requestActiveSelector, 'active request');
       if (!(yield* sent(deleteRequestsIdAPI, { requestId: request.requestId, message: reason.id })))
         return;
       yield call(popToTop, ROUTES.MAP_SCREEN);
-      yield put(clearLoading());
       return;
     }
     case 'deleteOffer': {
       const offer = yield* required<Offer>(offerActiveSelector, 'active offer');
       if (!(yield* sent(deleteOffersIdAPI, { offerId: offer.offerId, message: reason.id }))) return;
       yield put(clearNextPathInfo());
-      yield put(clearLoading());
       yield call(popToTop, ROUTES.MAP_SCREEN);
       return;
     }
@@ -139,9 +130,8 @@ function* cancelWithReason(mode: ReasonMode, reason: Reason, progress: Progress)
       if (!(yield* sent(deleteTripsIdRequestsIdAPI, removal))) return;
       // only once the server has removed them; the reload chooses the next current passenger
       yield put(clearCurrentPassenger());
-      // the reload hands the loading text on to the active-offer worker
-      progress.handedOver = true;
       yield call(pop);
+      // the overlay stays on until the active-offer worker has the new trip data
       yield* reloadAfterRemoval(offer.offerId);
       return;
     }
@@ -150,30 +140,34 @@ function* cancelWithReason(mode: ReasonMode, reason: Reason, progress: Progress)
   }
 }
 
+// A newer flow of the same kind cancels this one, and the overlay goes with it.
 export function* reasonsFlowSaga(): SagaIterator {
-  const progress: Progress = { loading: false, handedOver: false };
   try {
     const mode: ReasonMode = yield select(reasonModeSelector);
     const infoPrimary = yield* infoLine(mode);
     yield put(setReasonInfo({ infoPrimary }));
     yield call(navigate, ROUTES.REASONS_SCREEN);
     if (!(yield* confirmedOnOwnScreen(REMOVE_FROM_TRIP))) return;
-    yield put(setLoading(LOADING[mode]));
-    progress.loading = true;
-    const reason = yield* required<Reason>(reasonSelector, 'reason');
-    yield* cancelWithReason(mode, reason, progress);
+    yield* underOverlay(OVERLAY[mode], () => cancelWithReason(mode));
   } catch (failure) {
     yield* failed();
     throw failure;
-  } finally {
-    yield* clearOwnLoadingIfCancelled(progress);
   }
+}
+
+function* removeWithReason(requestId: string): SagaIterator {
+  const offer = yield* required<Offer>(offerActiveSelector, 'active offer');
+  const reason = yield* required<Reason>(reasonSelector, 'reason');
+  const removal = { tripId: offer.offerId, requestId, message: reason.id };
+  if (!(yield* sent(deleteTripsIdRequestsIdAPI, removal))) return;
+  // the current passenger stays: the active-offer worker chooses it again from the new times
+  yield call(pop);
+  yield* reloadAfterRemoval(offer.offerId);
 }
 
 export function* removeFromTripSaga(
   action: PayloadAction<typeof REMOVE_FROM_TRIP, { requestId: string }>,
 ): SagaIterator {
-  const progress: Progress = { loading: false, handedOver: false };
   try {
     const { requestId } = action.payload;
     const infoPrimary = yield* passengerName(requestId);
@@ -182,21 +176,10 @@ export function* removeFromTripSaga(
     yield put(setPureReasonMode('deletePassenger'));
     yield call(navigate, ROUTES.REASONS_SCREEN);
     if (!(yield* confirmedOnOwnScreen(SET_REASON_MODE))) return;
-    yield put(setLoading(LOADING.deletePassenger));
-    progress.loading = true;
-    const offer = yield* required<Offer>(offerActiveSelector, 'active offer');
-    const reason = yield* required<Reason>(reasonSelector, 'reason');
-    const removal = { tripId: offer.offerId, requestId, message: reason.id };
-    if (!(yield* sent(deleteTripsIdRequestsIdAPI, removal))) return;
-    // the current passenger stays: the active-offer worker chooses it again from the new times
-    progress.handedOver = true;
-    yield call(pop);
-    yield* reloadAfterRemoval(offer.offerId);
+    yield* underOverlay(OVERLAY.deletePassenger, () => removeWithReason(requestId));
   } catch (failure) {
     yield* failed();
     throw failure;
-  } finally {
-    yield* clearOwnLoadingIfCancelled(progress);
   }
 }
 

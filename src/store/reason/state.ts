@@ -1,4 +1,4 @@
-import type { Action } from '../makeAction';
+import type { SliceReducer } from '../makeAction';
 import type { Reason, ReasonMode } from '../../types';
 import {
   CLEAR_REASON,
@@ -6,6 +6,7 @@ import {
   SET_REASON,
   SET_REASON_INFO,
   SET_REASON_MODE,
+  type ReasonAction,
   type ReasonInfo,
 } from './actions';
 
@@ -18,18 +19,18 @@ export type ReasonState = {
 
 export const initialReasonState: ReasonState = { reason: null, mode: null, info: null };
 
-export const reasonReducer = (
-  state: ReasonState = initialReasonState,
-  action: Action,
+export const reasonReducer: SliceReducer<ReasonState> = (
+  state = initialReasonState,
+  action: ReasonAction,
 ): ReasonState => {
   switch (action.type) {
     case SET_REASON:
-      return { ...state, reason: action.payload as Reason };
+      return { ...state, reason: action.payload };
     case SET_REASON_MODE:
     case SET_PURE_REASON_MODE:
-      return { ...state, mode: action.payload as ReasonMode };
+      return { ...state, mode: action.payload };
     case SET_REASON_INFO:
-      return { ...state, info: action.payload as ReasonInfo };
+      return { ...state, info: action.payload };
     case CLEAR_REASON:
       return initialReasonState;
     default:

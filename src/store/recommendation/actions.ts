@@ -24,3 +24,11 @@ export const setRecommendation = makeAction<Recommendation[], typeof SET_RECOMME
 );
 // At sign-out: the next account sees none of these names and points.
 export const clearRecommendation = makeActionWithoutPayload(CLEAR_RECOMMENDATION);
+
+export type RecommendationAction = ReturnType<
+  | typeof toggleShowRecommendation
+  | typeof setShowRecommendation
+  | typeof setRecommendedPath
+  | typeof setRecommendation
+  | typeof clearRecommendation
+>;

@@ -6,8 +6,9 @@ import {
   postOffersIdConfirmAPI,
   postOffersIdPassengersAPI,
 } from '../../api';
-import type { LatLon } from '../../types';
-import { clearLoading, setLoading } from '../app/actions';
+import type { LatLon, PathInfo, Recommendation } from '../../types';
+import { underOverlay } from '../loading';
+import { LOADING } from '../loadingTexts';
 import { setError } from '../error/actions';
 import { PICK_CURRENT_PASSENGER, type CurrentPassenger } from '../currentPassenger/actions';
 import type { Action, PayloadAction } from '../makeAction';
@@ -30,7 +31,6 @@ import {
   setRecommendedPath,
   setShowRecommendation,
 } from './actions';
-import { pathInfoOfReply, recommendationsOfReply } from '../rideReplies';
 import {
   recommendationCoordinatesSelector,
   recommendationRequestIdsWithinSeatsSelector,
@@ -45,8 +45,10 @@ const latLon = ({ lat, lon }: LatLon): LatLon => ({ lat, lon });
 export function* fetchRecommendationSaga(): SagaIterator {
   const offer: Offer | null = yield select(offerActiveSelector);
   if (!offer) return;
-  const reply: unknown = yield call(fetchRecommendationAPI, { eventId: offer.eventId });
-  yield put(setRecommendation(recommendationsOfReply(reply)));
+  const recommendations: Recommendation[] = yield call(fetchRecommendationAPI, {
+    eventId: offer.eventId,
+  });
+  yield put(setRecommendation(recommendations));
 }
 
 // Plans the path through the recommended pick-up points with whichever list answers first.
@@ -57,19 +59,18 @@ export function* recommendedPathSaga({ payload }: Action<Offer[]>): SagaIterator
   yield put(fetchRecommendation());
   yield take(SET_RECOMMENDATION);
   const stoppingPoints: LatLon[] = yield select(recommendationCoordinatesSelector);
-  const reply: unknown = yield call(getLocationsPathInfoAPI, {
+  const path: PathInfo = yield call(getLocationsPathInfoAPI, {
     startLocation: latLon(offer.offerLocation),
     endLocation: latLon(offer.eventLocation),
     stoppingPoints,
   });
-  yield put(setRecommendedPath(pathInfoOfReply(reply)));
+  yield put(setRecommendedPath(path));
 }
 
 // "Accept Trip": the recommended requests that fit in the free seats join the draft and the offer
 // is confirmed. A refused passenger is told in the server's words and nothing is confirmed; either
 // way the reload shows the draft as the server keeps it.
-export function* acceptRecommendationSaga(): SagaIterator {
-  yield put(setLoading('Accepting recommendation...'));
+function* acceptRecommendation(): SagaIterator {
   let refusal: string | null = null;
   try {
     const offer: Offer | null = yield select(offerActiveSelector);
@@ -92,8 +93,11 @@ export function* acceptRecommendationSaga(): SagaIterator {
     yield call(reloadActiveOffer, offerId);
   } finally {
     if (refusal !== null) yield put(setError(refusal));
-    yield put(clearLoading());
   }
+}
+
+export function* acceptRecommendationSaga(): SagaIterator {
+  yield* underOverlay(LOADING.acceptingRecommendation, acceptRecommendation);
 }
 
 // Picking a candidate of one's own hides the recommendations; taking it back shows them again.

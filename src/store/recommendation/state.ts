@@ -1,4 +1,4 @@
-import type { Action } from '../makeAction';
+import type { SliceReducer } from '../makeAction';
 import type { PathInfo } from '../pathInfo/records';
 import {
   CLEAR_RECOMMENDATION,
@@ -6,6 +6,7 @@ import {
   SET_RECOMMENDED_PATH,
   SET_SHOW_RECOMMENDATION,
   TOGGLE_SHOW_RECOMMENDATION,
+  type RecommendationAction,
 } from './actions';
 import type { Recommendation } from './records';
 
@@ -25,19 +26,19 @@ export const initialRecommendationState: RecommendationState = {
 };
 
 // Cleared only at sign-out: the next load for a new offer replaces the list and its path.
-export const recommendationReducer = (
-  state: RecommendationState = initialRecommendationState,
-  action: Action,
+export const recommendationReducer: SliceReducer<RecommendationState> = (
+  state = initialRecommendationState,
+  action: RecommendationAction,
 ): RecommendationState => {
   switch (action.type) {
     case TOGGLE_SHOW_RECOMMENDATION:
       return { ...state, show: !state.show };
     case SET_SHOW_RECOMMENDATION:
-      return { ...state, show: action.payload as boolean };
+      return { ...state, show: action.payload };
     case SET_RECOMMENDED_PATH:
-      return { ...state, path: action.payload as PathInfo };
+      return { ...state, path: action.payload };
     case SET_RECOMMENDATION:
-      return { ...state, recommendation: action.payload as Recommendation[] };
+      return { ...state, recommendation: action.payload };
     case CLEAR_RECOMMENDATION:
       return initialRecommendationState;
     default:

@@ -40,3 +40,14 @@ export const setLastViewedRequestStatus = makeAction<
   typeof SET_LAST_VIEWED_REQUEST_STATUS
 >(SET_LAST_VIEWED_REQUEST_STATUS);
 export const deleteRequest = makeActionWithoutPayload(DELETE_REQUEST);
+
+export type RequestActiveAction = ReturnType<
+  | typeof setRequestActive
+  | typeof refreshRequestActive
+  | typeof clearRequestActive
+  | typeof toggleChangingPickupLocation
+  | typeof setSearchRideScreenLocation
+  | typeof setOffersNearby
+  | typeof toggleIsPassengerFooterExpanded
+  | typeof setLastViewedRequestStatus
+>;

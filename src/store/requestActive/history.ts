@@ -5,7 +5,8 @@ import {
 } from '../../types';
 import { convertUnixToSplitedDataTimeWithToday } from '../../utils';
 import type { TripActivity } from '../offers/records';
-import { isHandledAttribute, readModificationPayload } from './modification';
+import { readActivityPayload } from '../tripActivity/payload';
+import { isHandledAttribute } from './modification';
 import type { RequestHistoryItem } from './records';
 
 type Entry = { title: string; positive: boolean; details?: string };
@@ -47,7 +48,7 @@ const REQUESTED_CHANGES: Partial<Record<string, string>> = {
 
 // Modification rows depend on the payload; an unreadable one gives no row.
 const modificationEntry = (activity: TripActivity): Entry | null => {
-  const record = readModificationPayload(activity.payload);
+  const record = readActivityPayload(activity.payload);
   if (!record || !isHandledAttribute(record.attribute)) return null;
   if (activity.activity === K.REQUEST_MODIFICATION) {
     const details = REQUESTED_CHANGES[record.attribute as string];

@@ -3,19 +3,7 @@ import {
   IRequestModificationStatus,
   IRequestModificationType,
 } from '../../types';
-
-export type ModificationPayload = { attribute?: unknown; status?: unknown };
-
-// The payload is server text; anything that is not a JSON record reads as nothing.
-export const readModificationPayload = (payload: unknown): ModificationPayload | null => {
-  if (typeof payload !== 'string') return null;
-  try {
-    const value: unknown = JSON.parse(payload);
-    return value && typeof value === 'object' ? (value as ModificationPayload) : null;
-  } catch {
-    return null;
-  }
-};
+import { readActivityPayload } from '../tripActivity/payload';
 
 // Only the location and pick-up time changes are acted on.
 export const isHandledAttribute = (attribute: unknown) =>
@@ -24,7 +12,7 @@ export const isHandledAttribute = (attribute: unknown) =>
 
 // The status a driver's decision gives, or null when the payload names none of the four.
 export const modificationOutcome = (payload: unknown): IRequestActiveStatus | null => {
-  const record = readModificationPayload(payload);
+  const record = readActivityPayload(payload);
   if (!record) return null;
   const accepted = record.status === IRequestModificationStatus.ACCEPT;
   const rejected = record.status === IRequestModificationStatus.REJECT;

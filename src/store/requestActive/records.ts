@@ -1,9 +1,8 @@
-import type { IRequestActiveStatus, ITripActivityType, LatLon } from '../../types';
+import type { IRequestActiveStatus, ITripActivityType } from '../../types';
 
 export type ViewedRequestStatus = { requestId: string; status: IRequestActiveStatus };
 
-// An offer near the passenger's pick-up point; the other fields are the server's, unread.
-export type NearbyOffer = { id: string; coordinates: LatLon } & Record<string, unknown>;
+export type { NearbyOffer } from '../../types';
 
 // One row of the passenger's trip updates; `id` and `kind` tell apart two activities of one time.
 export type RequestHistoryItem = {

@@ -6,10 +6,15 @@ import {
   getTripsIdETAAPI,
   postRequestsIdModificationsAPI,
 } from '../../api';
-import { listOfRecords } from '../../api/records';
-import { nearbyOfferSchema } from '../../api/replySchemas';
-import { ILoadingStates, ITripStatus, type Position } from '../../types';
-import { clearLoading, setLoading } from '../app/actions';
+import {
+  ITripStatus,
+  type EtaEntry,
+  type NearbyOffer,
+  type Position,
+  type Trip,
+} from '../../types';
+import { underOverlay } from '../loading';
+import { LOADING } from '../loadingTexts';
 import { watchGPS } from '../locationGPS/actions';
 import { getDraftPath } from '../pathInfo/actions';
 import { errorText } from '../rideErrors';
@@ -18,7 +23,6 @@ import type { Request } from '../requests/records';
 import { fetchRequestsSaga } from '../requests/sagas';
 import { requestsSelector } from '../requests/selectors';
 import { setTripETA } from '../trip/actions';
-import { etaOfReply, tripOfReply } from '../rideReplies';
 import { getTripActivitiesSaga } from '../trips/sagas';
 import { watch } from '../watch';
 import {
@@ -29,10 +33,7 @@ import {
   setRequestActive,
   toggleChangingPickupLocation,
 } from './actions';
-import type { NearbyOffer } from './records';
 import { requestActiveSelector, searchRideLocationSelector } from './selectors';
-
-const SETTING_PICKUP = 'Setting pickup location...';
 
 const sameRequest = (requests: Request[], requestId: string) =>
   requests.find((request) => request.requestId === requestId);
@@ -46,44 +47,45 @@ export function* reloadRequests(): SagaIterator {
   }
 }
 
-export function* setRequestActiveSaga(): SagaIterator {
-  yield put(setLoading(ILoadingStates.GET_TRIP_INFO));
-  try {
-    yield put(fetchRequests());
-    yield take(SET_REQUESTS);
-    const requests: Request[] = yield select(requestsSelector);
-    const active: Request | null = yield select(requestActiveSelector);
-    if (!active) return;
-    // a trip the request gained since its list was loaded shows at once, not only in the loads
-    const fresh = sameRequest(requests, active.requestId);
-    if (fresh) yield put(refreshRequestActive(fresh));
-    yield put(getDraftPath());
-    if (fresh?.tripId) {
-      const { tripId } = fresh;
-      // the reload cleared the overlay
-      yield put(setLoading(ILoadingStates.GET_TRIP_INFO));
-      yield call(getTripActivitiesSaga, tripId);
-      const trip = tripOfReply(yield call(getTripsIdAPI, tripId));
-      const eta = etaOfReply(yield call(getTripsIdETAAPI, { tripId }));
-      yield put(setTripETA(eta));
-      if (trip.status === ITripStatus.STARTED) yield put(watchGPS({ accountId: trip.driverId }));
-    } else {
-      const { lat, lon } = active.requestLocation;
-      const offers = listOfRecords(
-        nearbyOfferSchema,
-        yield call(getOffersNearbyAPI, { eventId: active.eventId, lat, lon }),
-        'offers nearby',
-      ) as NearbyOffer[];
-      yield put(setOffersNearby(offers));
-    }
-  } finally {
-    yield put(clearLoading());
+function* loadTrip(tripId: string): SagaIterator {
+  yield call(getTripActivitiesSaga, tripId);
+  const trip: Trip = yield call(getTripsIdAPI, tripId);
+  const eta: EtaEntry[] = yield call(getTripsIdETAAPI, { tripId });
+  yield put(setTripETA(eta));
+  if (trip.status === ITripStatus.STARTED) yield put(watchGPS({ accountId: trip.driverId }));
+}
+
+function* showActiveRequest(): SagaIterator {
+  yield put(fetchRequests());
+  yield take(SET_REQUESTS);
+  const requests: Request[] = yield select(requestsSelector);
+  const active: Request | null = yield select(requestActiveSelector);
+  if (!active) return;
+  // a trip the request gained since its list was loaded shows at once, not only in the loads
+  const fresh = sameRequest(requests, active.requestId);
+  if (fresh) yield put(refreshRequestActive(fresh));
+  yield put(getDraftPath());
+  if (fresh?.tripId) {
+    const { tripId } = fresh;
+    // the reload ended the overlay: the trip's own load shows it again
+    yield* underOverlay(LOADING.gettingInformation, () => loadTrip(tripId));
+  } else {
+    const { lat, lon } = active.requestLocation;
+    const offers: NearbyOffer[] = yield call(getOffersNearbyAPI, {
+      eventId: active.eventId,
+      lat,
+      lon,
+    });
+    yield put(setOffersNearby(offers));
   }
 }
 
+export function* setRequestActiveSaga(): SagaIterator {
+  yield* underOverlay(LOADING.gettingInformation, showActiveRequest);
+}
+
 export function* confirmPickupLocationChangeSaga(): SagaIterator {
-  yield put(setLoading(SETTING_PICKUP));
-  try {
+  yield* underOverlay(LOADING.settingPickup, function* step() {
     const point: Position | null = yield select(searchRideLocationSelector);
     const active: Request | null = yield select(requestActiveSelector);
     // without either the change mode stays on, so the passenger can try again
@@ -99,9 +101,7 @@ export function* confirmPickupLocationChangeSaga(): SagaIterator {
     const fresh = sameRequest(requests, active.requestId);
     if (fresh) yield put(setRequestActive(fresh));
     yield put(toggleChangingPickupLocation());
-  } finally {
-    yield put(clearLoading());
-  }
+  });
 }
 
 export const requestActiveSagas = [

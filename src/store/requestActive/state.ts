@@ -1,5 +1,5 @@
 import type { Position } from '../../types';
-import type { Action } from '../makeAction';
+import type { SliceReducer } from '../makeAction';
 import type { Request } from '../requests/records';
 import {
   CLEAR_REQUEST_ACTIVE,
@@ -10,6 +10,7 @@ import {
   SET_SEARCH_RIDE_SCREEN_LOCATION,
   TOGGLE_CHANGING_PICKUP_LOCATION,
   TOGGLE_IS_PASSENGER_FOOTER_EXPANDED,
+  type RequestActiveAction,
 } from './actions';
 import type { NearbyOffer, ViewedRequestStatus } from './records';
 
@@ -32,25 +33,25 @@ export const initialRequestActiveState: RequestActiveState = {
   lastViewedRequestStatus: [],
 };
 
-export const requestActiveReducer = (
-  state: RequestActiveState = initialRequestActiveState,
-  action: Action,
+export const requestActiveReducer: SliceReducer<RequestActiveState> = (
+  state = initialRequestActiveState,
+  action: RequestActiveAction,
 ): RequestActiveState => {
   switch (action.type) {
     // the flags, the point and the nearby offers of the previous request stay until set again
     case SET_REQUEST_ACTIVE:
     case REFRESH_REQUEST_ACTIVE:
-      return { ...state, request: (action.payload as Request | undefined) ?? null };
+      return { ...state, request: action.payload ?? null };
     case TOGGLE_CHANGING_PICKUP_LOCATION:
       return { ...state, isChangingPickupLocation: !state.isChangingPickupLocation };
     case TOGGLE_IS_PASSENGER_FOOTER_EXPANDED:
       return { ...state, isPassengerFooterExpanded: !state.isPassengerFooterExpanded };
     case SET_SEARCH_RIDE_SCREEN_LOCATION:
-      return { ...state, location: (action.payload as Position | undefined) ?? null };
+      return { ...state, location: action.payload ?? null };
     case SET_OFFERS_NEARBY:
-      return { ...state, offersNearby: action.payload as NearbyOffer[] };
+      return { ...state, offersNearby: action.payload };
     case SET_LAST_VIEWED_REQUEST_STATUS: {
-      const viewed = action.payload as ViewedRequestStatus;
+      const viewed = action.payload;
       return {
         ...state,
         lastViewedRequestStatus: [

@@ -12,3 +12,5 @@ export const fetchRequests = makeActionWithoutPayload(FETCH_REQUESTS);
 export const postRequest = makeActionWithoutPayload(POST_REQUEST);
 export const attemptRequest = makeActionWithoutPayload(ATTEMPT_REQUEST);
 export const mountPickSourceScreen = makeActionWithoutPayload(MOUNT_PICK_SOURCE_SCREEN);
+
+export type RequestsAction = ReturnType<typeof setRequests>;

@@ -1,47 +1,9 @@
-import { z } from 'zod';
-import { coordinate, nestedList, recordsOf, text } from '../../api/records';
-import { listOf, type List } from '../../api/graphql/rows';
-import type { ITripStatus, LatLon } from '../../types';
-import { tripActivitySchema, type TripActivity } from '../offers/records';
+import { listOf } from '../../api/graphql/rows';
+import type { CheckedRequestRow, ITripStatus, LatLon, RequestTripRow } from '../../types';
 
-// The trip in the requests' form, as a Request keeps it: the driver and the vehicle instead of the
-// passengers.
-export type RequestTripRow = {
-  id: string;
-  status: ITripStatus;
-  trip_activity: TripActivity[];
-  offer: {
-    account: { name: string; phone: string };
-    // the server spells it so
-    vehicle: { make: string; model: string; plate_numner: string };
-  } | null;
-};
-
-// Rows of getRequests as the server sends them.
-export type RequestRow = {
-  id: string;
-  demand: number;
-  status: string;
-  account_id: string;
-  address: string;
-  event: {
-    id: string;
-    name: string;
-    event_time: string;
-    place: { name: string; lat: number; lon: number } | null;
-    requests?: List<{
-      id: string;
-      account_id: string;
-      lat: number;
-      lon: number;
-      demand: number;
-      address: string;
-    }>;
-  } | null;
-  lat: number;
-  lon: number;
-  trip?: (Omit<RequestTripRow, 'trip_activity'> & { trip_activity?: List<TripActivity> }) | null;
-};
+// The rows as the server sends them and as they are once checked; the api checks them.
+export type { CheckedRequestRow, RequestRow, RequestTripRow } from '../../types';
+export { checkRequestRows } from '../../api/graphql/requestRows';
 
 export type Request = {
   // null while no driver has taken the request
@@ -60,39 +22,6 @@ export type Request = {
   tripId: string | null;
   tripStatus: ITripStatus | null;
 };
-
-// What the app reads of a row; a row of another form is left out and the rest shown.
-const requestRowSchema = z.looseObject({
-  id: text,
-  demand: z.number(),
-  status: text,
-  account_id: text,
-  address: text,
-  lat: coordinate,
-  lon: coordinate,
-  event: z.looseObject({
-    id: text,
-    name: text,
-    event_time: text,
-    place: z.looseObject({ name: text, lat: coordinate, lon: coordinate }),
-  }),
-  trip: z
-    .looseObject({
-      id: text,
-      status: text,
-      trip_activity: nestedList(tripActivitySchema, 'trip activities').nullish(),
-      offer: z
-        .looseObject({
-          account: z.looseObject({ name: text }),
-          vehicle: z.looseObject({ make: text, model: text, plate_numner: text }),
-        })
-        .nullish(),
-    })
-    .nullish(),
-});
-
-type Event = NonNullable<RequestRow['event']>;
-type CheckedRequestRow = RequestRow & { event: Event & { place: NonNullable<Event['place']> } };
 
 const refineRequest = (row: CheckedRequestRow): Request => {
   const { event } = row;
@@ -116,6 +45,6 @@ const refineRequest = (row: CheckedRequestRow): Request => {
   };
 };
 
-// One record per row of its form, in the rows' order; nothing else filtered or sorted.
-export const refineRequests = (rows: List<RequestRow>): Request[] =>
-  (recordsOf(requestRowSchema, listOf(rows), 'requests') as CheckedRequestRow[]).map(refineRequest);
+// One record per checked row, in the rows' order; nothing else filtered or sorted.
+export const refineRequests = (rows: readonly CheckedRequestRow[]): Request[] =>
+  rows.map(refineRequest);

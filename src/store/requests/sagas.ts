@@ -1,46 +1,39 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { postRequest as postRequestAPI } from '../../api';
-import { clientQuery, GET_REQUESTS_GQL } from '../../api/graphql';
+import { queryRequests } from '../../api/graphql';
 import { navigate, popToTop } from '../../navigation/navigationService';
 import { ROUTES } from '../../navigation/routes';
 import { auth } from '../../platform/firebase/auth';
-import { ILoadingStates, type Position } from '../../types';
+import type { CheckedRequestRow, Position } from '../../types';
 import { accountIdSelector } from '../account/selectors';
-import { clearLoading, setLoading } from '../app/actions';
+import { underOverlay } from '../loading';
+import { LOADING } from '../loadingTexts';
 import { setError } from '../error/actions';
 import { locationMapSelector } from '../locationMap/selectors';
 import { showModal } from '../modal/actions';
 import { activePlaceEventIdSelector } from '../placeEvents/selectors';
 import { errorText } from '../rideErrors';
-import { rowsOfQuery } from '../rideReplies';
 import { setRole } from '../role/actions';
 import { watch, watchExclusive } from '../watch';
 import { ATTEMPT_REQUEST, FETCH_REQUESTS, POST_REQUEST, setRequests } from './actions';
-import { refineRequests, type Request, type RequestRow } from './records';
+import { refineRequests, type Request } from './records';
 
 // Stores the user's requests and gives them back; the overlay is the caller's.
 export function* loadRequests(): SagaIterator<Request[] | undefined> {
   const accountId: string = yield select(accountIdSelector);
   // without an account the query would not be limited to the user's own rows
   if (!accountId) return undefined;
-  const result: unknown = yield call(clientQuery, {
-    query: GET_REQUESTS_GQL,
-    fetchPolicy: 'network-only',
-    variables: { accountId },
-  });
-  const requests = refineRequests(rowsOfQuery<RequestRow>(result, 'request'));
+  const rows: CheckedRequestRow[] = yield call(queryRequests, accountId);
+  const requests = refineRequests(rows);
   yield put(setRequests(requests));
   return requests;
 }
 
 export function* fetchRequestsSaga(): SagaIterator {
-  yield put(setLoading(ILoadingStates.GET_REQUESTS));
-  try {
+  yield* underOverlay(LOADING.gettingRequests, function* step() {
     yield call(loadRequests);
-  } finally {
-    yield put(clearLoading());
-  }
+  });
 }
 
 // Shared by both ride attempts: without a Firebase user, sign in over the map.
@@ -64,21 +57,25 @@ export function* postRequestSaga(): SagaIterator {
     return;
   }
   const eventId: string | null = yield select(activePlaceEventIdSelector);
-  yield put(setLoading('Requesting ride...'));
-  try {
-    yield call(postRequestAPI, {
-      eventId: eventId as string,
-      latitude: point?.latitude as number,
-      longitude: point?.longitude as number,
-    });
-    yield put(clearLoading());
+  const refusal: string | null = yield* underOverlay(LOADING.requestingRide, function* post() {
+    try {
+      yield call(postRequestAPI, {
+        eventId: eventId as string,
+        latitude: point?.latitude as number,
+        longitude: point?.longitude as number,
+      });
+      return null;
+    } catch (failure) {
+      return errorText(failure);
+    }
+  });
+  if (refusal === null) {
     yield call(popToTop, [ROUTES.MAP_SCREEN, ROUTES.TRIPS_LIST_SCREEN]);
-  } catch (failure) {
-    yield put(clearLoading());
-    yield call(popToTop, ROUTES.MAP_SCREEN);
-    yield put(setError(errorText(failure)));
-    yield put(showModal('error'));
+    return;
   }
+  yield call(popToTop, ROUTES.MAP_SCREEN);
+  yield put(setError(refusal));
+  yield put(showModal('error'));
 }
 
 export const requestsSagas = [

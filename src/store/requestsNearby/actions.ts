@@ -8,3 +8,7 @@ export const setRequestsNearby = makeAction<NearbyRequest[], typeof SET_REQUESTS
   SET_REQUESTS_NEARBY,
 );
 export const clearRequestsNearby = makeActionWithoutPayload(CLEAR_REQUESTS_NEARBY);
+
+export type RequestsNearbyAction = ReturnType<
+  typeof setRequestsNearby | typeof clearRequestsNearby
+>;

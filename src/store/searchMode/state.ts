@@ -1,14 +1,14 @@
-import type { Action } from '../makeAction';
+import type { SliceReducer } from '../makeAction';
 import type { SearchMode } from '../../types';
-import { SET_SEARCH_MODE } from './actions';
+import { SET_SEARCH_MODE, type SearchModeAction } from './actions';
 
 export type SearchModeState = { searchMode: SearchMode };
 
 export const initialSearchModeState: SearchModeState = { searchMode: 'place' };
 
-export const searchModeReducer = (
-  state: SearchModeState = initialSearchModeState,
-  action: Action,
+export const searchModeReducer: SliceReducer<SearchModeState> = (
+  state = initialSearchModeState,
+  action: SearchModeAction,
 ): SearchModeState => {
   switch (action.type) {
     case SET_SEARCH_MODE:

@@ -51,3 +51,12 @@ export const removeTripPassenger = makeAction<unknown, typeof REMOVE_TRIP_PASSEN
 export const setActiveTripRequest = makeAction<unknown, typeof SET_ACTIVE_TRIP_REQUEST>(
   SET_ACTIVE_TRIP_REQUEST,
 );
+
+export type TripAction = ReturnType<
+  | typeof setTripETA
+  | typeof setPickedPassengers
+  | typeof setWaitingPassengers
+  | typeof setTripActivities
+  | typeof setTripSummary
+  | typeof clearTrip
+>;

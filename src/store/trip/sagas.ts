@@ -2,7 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { patchTripsIdArrive, postTripsIdActivityAPI, type TripActivityPost } from '../../api';
 import { ITripActivityType, ITripStatus, type EtaEntry } from '../../types';
-import { clearLoading, setLoading } from '../app/actions';
+import { underOverlay } from '../loading';
+import { LOADING } from '../loadingTexts';
 import { clearCurrentPassenger } from '../currentPassenger/actions';
 import type { PayloadAction } from '../makeAction';
 import { patchTripsIdEnd } from '../offerActive/actions';
@@ -43,47 +44,45 @@ function* reloadTripActivities(tripId: string): SagaIterator {
 
 // One button for the whole trip: arrive at the next pick-up, pick the passenger up, arrive at the
 // event, and, once the server says the trip arrived, end it.
-export function* arriveNextDestinationSaga(): SagaIterator {
-  yield put(setLoading('Arriving...'));
-  try {
-    const offer: Offer | null = yield select(offerActiveSelector);
-    const trip: TripRow | null = yield select(tripSelector);
-    if (!offer || !trip) throw new Error('arrive: no trip');
-    if (trip.status === ITripStatus.ARRIVED) {
-      yield put(clearCurrentPassenger());
-      // the end worker takes over the loading message
-      yield put(patchTripsIdEnd());
-      return;
-    }
-    const next: EtaEntry | undefined = yield select(tripNextPickupSelector);
-    yield call(reloadTripActivities, offer.offerId);
-    if (next) {
-      // read from the offer as last loaded, not from the activities just fetched
-      const waiting: boolean | undefined = yield select(isDriverWaitingAtPickupSelector);
-      const activity = waiting
-        ? ITripActivityType.DRIVER_PICKUP
-        : ITripActivityType.DRIVER_ARRIVE_PICKUP;
-      yield call(
-        postTripsIdActivityAPI,
-        activityPost(offer.offerId, offer.eventId, next.requestId as string, activity),
-      );
-    } else {
-      yield call(patchTripsIdArrive, { tripId: offer.offerId });
-    }
-    // the active-offer worker recomputes the stage and clears the loading message
-    yield call(reloadActiveOffer, offer.offerId);
-  } catch (failure) {
-    yield put(clearLoading());
-    throw failure;
+function* arrive(): SagaIterator<'end' | undefined> {
+  const offer: Offer | null = yield select(offerActiveSelector);
+  const trip: TripRow | null = yield select(tripSelector);
+  if (!offer || !trip) throw new Error('arrive: no trip');
+  if (trip.status === ITripStatus.ARRIVED) {
+    yield put(clearCurrentPassenger());
+    return 'end';
   }
+  const next: EtaEntry | undefined = yield select(tripNextPickupSelector);
+  yield call(reloadTripActivities, offer.offerId);
+  if (next) {
+    // read from the offer as last loaded, not from the activities just fetched
+    const waiting: boolean | undefined = yield select(isDriverWaitingAtPickupSelector);
+    const activity = waiting
+      ? ITripActivityType.DRIVER_PICKUP
+      : ITripActivityType.DRIVER_ARRIVE_PICKUP;
+    yield call(
+      postTripsIdActivityAPI,
+      activityPost(offer.offerId, offer.eventId, next.requestId as string, activity),
+    );
+  } else {
+    yield call(patchTripsIdArrive, { tripId: offer.offerId });
+  }
+  // the overlay stays on until the active-offer worker has recomputed the stage
+  yield call(reloadActiveOffer, offer.offerId);
+  return undefined;
+}
+
+export function* arriveNextDestinationSaga(): SagaIterator {
+  const then: 'end' | undefined = yield* underOverlay(LOADING.arriving, arrive);
+  // the end worker shows its own text
+  if (then === 'end') yield put(patchTripsIdEnd());
 }
 
 // The passenger's side: "I'm picked up".
 export function* updateTripActivitySaga(
   action: PayloadAction<typeof UPDATE_TRIP_ACTIVITY, ITripActivityType>,
 ): SagaIterator {
-  yield put(setLoading('Updating trip info...'));
-  try {
+  yield* underOverlay(LOADING.updatingTripInfo, function* step() {
     const request: Request | null = yield select(requestActiveSelector);
     // without a trip id the post would go to a trip path of "null"
     if (!request?.tripId) throw new Error('trip activity: no trip');
@@ -96,9 +95,7 @@ export function* updateTripActivitySaga(
     const fresh = requests?.find((listed) => listed.requestId === request.requestId);
     if (fresh) yield put(refreshRequestActive(fresh));
     yield call(reloadTripActivities, request.tripId);
-  } finally {
-    yield put(clearLoading());
-  }
+  });
 }
 
 export const tripSagas = [

@@ -1,4 +1,4 @@
-import type { Action } from '../makeAction';
+import type { SliceReducer } from '../makeAction';
 import type { EtaEntry } from '../../types';
 import {
   CLEAR_TRIP,
@@ -7,6 +7,7 @@ import {
   SET_TRIP_ETA,
   SET_TRIP_SUMMARY,
   SET_WAITING_PASSENGERS,
+  type TripAction,
   type TripActivityRecord,
 } from './actions';
 
@@ -26,18 +27,21 @@ export const initialTripState: TripState = {
   tripActivities: [],
 };
 
-export const tripReducer = (state: TripState = initialTripState, action: Action): TripState => {
+export const tripReducer: SliceReducer<TripState> = (
+  state = initialTripState,
+  action: TripAction,
+): TripState => {
   switch (action.type) {
     case SET_TRIP_ETA:
-      return { ...state, eta: action.payload as EtaEntry[] };
+      return { ...state, eta: action.payload };
     case SET_PICKED_PASSENGERS:
-      return { ...state, pickedPassengers: action.payload as EtaEntry[] };
+      return { ...state, pickedPassengers: action.payload };
     case SET_WAITING_PASSENGERS:
-      return { ...state, waitingPassengers: action.payload as EtaEntry[] };
+      return { ...state, waitingPassengers: action.payload };
     case SET_TRIP_SUMMARY:
       return { ...state, summary: action.payload };
     case SET_TRIP_ACTIVITIES:
-      return { ...state, tripActivities: action.payload as TripActivityRecord[] };
+      return { ...state, tripActivities: action.payload };
     case CLEAR_TRIP:
       return initialTripState;
     default:

@@ -10,3 +10,5 @@ export const getTrips = makeActionWithoutPayload(GET_TRIPS);
 export const getTrip = makeAction<{ tripId: string }, typeof GET_TRIP>(GET_TRIP);
 export const setTrips = makeAction<TripsList, typeof SET_TRIPS>(SET_TRIPS);
 export const updateTrip = makeAction<Trip, typeof UPDATE_TRIP>(UPDATE_TRIP);
+
+export type TripsAction = ReturnType<typeof setTrips | typeof updateTrip>;

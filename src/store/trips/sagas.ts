@@ -6,8 +6,7 @@ import { setTripActivities } from '../trip/actions';
 import type { Action } from '../makeAction';
 import { watch } from '../watch';
 import { GET_TRIP, GET_TRIPS, setTrips, updateTrip } from './actions';
-import type { Trip, TripsList } from './records';
-import { listOfReply, tripOfReply, tripsListOfReply } from '../rideReplies';
+import type { Trip, TripsList } from '../../types';
 
 // Only the failure's text: a reply may carry phone numbers or positions.
 const logFailure = (what: string, failure: unknown) => console.debug(what, errorText(failure));
@@ -18,8 +17,7 @@ const isTripId = (tripId: unknown): tripId is Id =>
 // Called directly by other workers: a failure leaves the list as it was and gives them nothing.
 export function* getTripsSaga(): SagaIterator<TripsList | undefined> {
   try {
-    const reply: unknown = yield call(getTripsAPI);
-    const trips = tripsListOfReply(reply);
+    const trips: TripsList = yield call(getTripsAPI);
     yield put(setTrips(trips));
     return trips;
   } catch (failure) {
@@ -31,8 +29,7 @@ export function* getTripsSaga(): SagaIterator<TripsList | undefined> {
 export function* getTripSaga(tripId: Id): SagaIterator<Trip | undefined> {
   try {
     if (!isTripId(tripId)) throw new Error('trip: no id');
-    const reply: unknown = yield call(getTripAPI, { tripId });
-    const trip = tripOfReply(reply);
+    const trip: Trip = yield call(getTripAPI, { tripId });
     yield put(updateTrip(trip));
     return trip;
   } catch (failure) {
@@ -43,8 +40,7 @@ export function* getTripSaga(tripId: Id): SagaIterator<Trip | undefined> {
 
 // No handling of its own: the caller decides what a failed load means.
 export function* getTripActivitiesSaga(tripId: Id): SagaIterator<unknown[]> {
-  const reply: unknown = yield call(getTripsIdActivityAPI, { tripId });
-  const activities = listOfReply(reply, 'trip activities');
+  const activities: unknown[] = yield call(getTripsIdActivityAPI, { tripId });
   yield put(setTripActivities(activities));
   return activities;
 }

@@ -1,18 +1,20 @@
-import type { Action } from '../makeAction';
-import { SET_TRIPS, UPDATE_TRIP } from './actions';
-import type { Trip, TripsList } from './records';
+import type { SliceReducer } from '../makeAction';
+import { SET_TRIPS, UPDATE_TRIP, type TripsAction } from './actions';
+import type { TripsList } from './records';
 
 export type TripsState = { trips: TripsList };
 
 export const initialTripsState: TripsState = { trips: { requestTrips: [], offerTrips: [] } };
 
-export const tripsReducer = (state: TripsState = initialTripsState, action: Action): TripsState => {
+export const tripsReducer: SliceReducer<TripsState> = (
+  state = initialTripsState,
+  action: TripsAction,
+): TripsState => {
   switch (action.type) {
     case SET_TRIPS:
-      return { trips: action.payload as TripsList };
+      return { trips: action.payload };
     case UPDATE_TRIP: {
-      const trip = action.payload as Trip | undefined;
-      if (!trip || typeof trip !== 'object') return state;
+      const trip = action.payload;
       // Always among the request trips, whatever the role: a listed one moves to the end.
       const requestTrips = (state.trips?.requestTrips ?? []).filter(
         (listed) => listed.tripId !== trip.tripId,

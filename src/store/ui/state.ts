@@ -1,12 +1,15 @@
-import type { Action } from '../makeAction';
+import type { SliceReducer } from '../makeAction';
 import { CLEAR_PLACE_ACTIVE } from '../placeActive/actions';
-import { TOGGLE_EXPAND_PICK_EVENT_FOOTER } from './actions';
+import { TOGGLE_EXPAND_PICK_EVENT_FOOTER, type UiAction } from './actions';
 
 export type UiState = { isPickEventFooterExpanded: boolean };
 
 export const initialUiState: UiState = { isPickEventFooterExpanded: false };
 
-export const uiReducer = (state: UiState = initialUiState, action: Action): UiState => {
+export const uiReducer: SliceReducer<UiState> = (
+  state = initialUiState,
+  action: UiAction,
+): UiState => {
   switch (action.type) {
     case TOGGLE_EXPAND_PICK_EVENT_FOOTER:
       return { isPickEventFooterExpanded: !state.isPickEventFooterExpanded };

@@ -32,3 +32,17 @@ export const setVehicleDetails = makeAction<Partial<VehicleDetails>, typeof SET_
   SET_VEHICLE_DETAILS,
 );
 export const clearVehicleDetails = makeActionWithoutPayload(CLEAR_VEHICLE_DETAILS);
+
+export type VehicleDetailsAction = ReturnType<
+  | typeof incrementCapacity
+  | typeof decrementCapacity
+  | typeof setVehicleCapacity
+  | typeof setVehicleMake
+  | typeof setVehicleModel
+  | typeof setVehicleColor
+  | typeof setVehiclePlate
+  | typeof setVehicleId
+  | typeof setVehicleDetailsMode
+  | typeof setVehicleDetails
+  | typeof clearVehicleDetails
+>;

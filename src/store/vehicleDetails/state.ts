@@ -1,4 +1,4 @@
-import type { Action } from '../makeAction';
+import type { SliceReducer } from '../makeAction';
 import {
   CLEAR_VEHICLE_DETAILS,
   DECREMENT_CAPACITY,
@@ -12,6 +12,7 @@ import {
   SET_VEHICLE_MODEL,
   SET_VEHICLE_PLATE,
   type VehicleDetails,
+  type VehicleDetailsAction,
 } from './actions';
 
 export const MIN_CAPACITY = 1;
@@ -30,22 +31,30 @@ export const initialVehicleDetailsState: VehicleDetailsState = {
   mode: 'add',
 };
 
-const FIELDS = Object.keys(initialVehicleDetailsState) as (keyof VehicleDetailsState)[];
+// null is a value here: it empties the model
+const given = <T>(value: T | undefined, kept: T): T => (value === undefined ? kept : value);
 
 // Only the form's own fields are taken from a record, whatever else it carries.
-const merge = (state: VehicleDetailsState, payload: unknown): VehicleDetailsState => {
-  if (!payload || typeof payload !== 'object') return state;
-  const next = { ...state } as Record<string, unknown>;
-  for (const field of FIELDS) {
-    const value = (payload as Record<string, unknown>)[field];
-    if (value !== undefined) next[field] = value;
-  }
-  return next as VehicleDetailsState;
+const merge = (
+  state: VehicleDetailsState,
+  record: Partial<VehicleDetailsState>,
+): VehicleDetailsState => {
+  if (!record || typeof record !== 'object') return state;
+  return {
+    id: given(record.id, state.id),
+    color: given(record.color, state.color),
+    capacity: given(record.capacity, state.capacity),
+    make: given(record.make, state.make),
+    model: given(record.model, state.model),
+    plateNumber: given(record.plateNumber, state.plateNumber),
+    type: given(record.type, state.type),
+    mode: given(record.mode, state.mode),
+  };
 };
 
-export const vehicleDetailsReducer = (
-  state: VehicleDetailsState = initialVehicleDetailsState,
-  action: Action,
+export const vehicleDetailsReducer: SliceReducer<VehicleDetailsState> = (
+  state = initialVehicleDetailsState,
+  action: VehicleDetailsAction,
 ): VehicleDetailsState => {
   switch (action.type) {
     case INCREMENT_CAPACITY:
@@ -53,19 +62,19 @@ export const vehicleDetailsReducer = (
     case DECREMENT_CAPACITY:
       return { ...state, capacity: Math.max(state.capacity - 1, MIN_CAPACITY) };
     case SET_VEHICLE_CAPACITY:
-      return { ...state, capacity: action.payload as number };
+      return { ...state, capacity: action.payload };
     case SET_VEHICLE_MAKE:
-      return { ...state, make: action.payload as string };
+      return { ...state, make: action.payload };
     case SET_VEHICLE_MODEL:
-      return { ...state, model: (action.payload as string | null | undefined) ?? null };
+      return { ...state, model: action.payload ?? null };
     case SET_VEHICLE_COLOR:
-      return { ...state, color: action.payload as string };
+      return { ...state, color: action.payload };
     case SET_VEHICLE_PLATE:
-      return { ...state, plateNumber: action.payload as string };
+      return { ...state, plateNumber: action.payload };
     case SET_VEHICLE_ID:
-      return { ...state, id: action.payload as string };
+      return { ...state, id: action.payload };
     case SET_VEHICLE_DETAILS_MODE:
-      return { ...state, mode: action.payload as VehicleDetailsState['mode'] };
+      return { ...state, mode: action.payload };
     case SET_VEHICLE_DETAILS:
       return merge(state, action.payload);
     case CLEAR_VEHICLE_DETAILS:

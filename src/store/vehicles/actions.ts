@@ -13,3 +13,5 @@ export const editVehicle = makeActionWithoutPayload(EDIT_VEHICLE);
 export const deleteVehicle = makeActionWithoutPayload(DELETE_VEHICLE);
 export const setVehicles = makeAction<Vehicle[], typeof SET_VEHICLES>(SET_VEHICLES);
 export const clearVehicles = makeActionWithoutPayload(CLEAR_VEHICLES);
+
+export type VehiclesAction = ReturnType<typeof setVehicles | typeof clearVehicles>;

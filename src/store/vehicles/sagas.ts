@@ -6,8 +6,6 @@ import {
   getVehicles,
   updateVehicle,
 } from '../../api';
-import { listOfRecords } from '../../api/records';
-import { vehicleSchema } from '../../api/replySchemas';
 import { navigate, popToTop } from '../../navigation/navigationService';
 import { ROUTES } from '../../navigation/routes';
 import type { Vehicle } from '../../types';
@@ -15,7 +13,8 @@ import { GET_OWN_ACCOUNT } from '../account/actions';
 import { setActiveVehicle } from '../activeVehicle/actions';
 import { activeVehicleIdSelector } from '../activeVehicle/selectors';
 import { initialActiveVehicleState } from '../activeVehicle/state';
-import { clearLoading, setLoading } from '../app/actions';
+import { underOverlay } from '../loading';
+import { LOADING } from '../loadingTexts';
 import { setError } from '../error/actions';
 import { vehicleDetailsSelector } from '../vehicleDetails/selectors';
 import { watch, watchExclusive } from '../watch';
@@ -25,8 +24,7 @@ type VehicleForm = ReturnType<typeof vehicleDetailsSelector>;
 
 // A reply that is not a list fails the worker and the last good list stays.
 export function* reloadVehiclesSaga(): SagaIterator<Vehicle[]> {
-  const reply: unknown = yield call(getVehicles);
-  const vehicles = listOfRecords(vehicleSchema, reply, 'vehicles') as Vehicle[];
+  const vehicles: Vehicle[] = yield call(getVehicles);
   yield put(setVehicles(vehicles));
   return vehicles;
 }
@@ -56,38 +54,37 @@ export function* loadVehiclesSaga(): SagaIterator {
 
 // A refused add, edit or delete leaves the user on the form with the server's message.
 export function* addVehicleSaga(): SagaIterator {
-  yield put(setLoading('Adding vehicle...'));
-  try {
-    const form: VehicleForm = yield select(vehicleDetailsSelector);
-    yield call(postVehicle, form as Omit<Vehicle, 'id'>);
-    const activeId: string = yield select(activeVehicleIdSelector);
-    const vehicles: Vehicle[] = yield call(reloadVehiclesSaga);
-    // the first vehicle becomes active; with more, the active one stays while it is listed
-    yield put(setActiveVehicle(activeAfterReload(vehicles, activeId)));
-    yield* backToProfile();
-  } catch (failure) {
-    yield put(setError(refusalMessage(failure)));
-  } finally {
-    yield put(clearLoading());
-  }
+  yield* underOverlay(LOADING.addingVehicle, function* step() {
+    try {
+      const form: VehicleForm = yield select(vehicleDetailsSelector);
+      yield call(postVehicle, form as Omit<Vehicle, 'id'>);
+      const activeId: string = yield select(activeVehicleIdSelector);
+      const vehicles: Vehicle[] = yield call(reloadVehiclesSaga);
+      // the first vehicle becomes active; with more, the active one stays while it is listed
+      yield put(setActiveVehicle(activeAfterReload(vehicles, activeId)));
+      yield* backToProfile();
+    } catch (failure) {
+      yield put(setError(refusalMessage(failure)));
+    }
+  });
 }
 
 export function* editVehicleSaga(): SagaIterator {
-  yield put(setLoading('Updating vehicle...'));
-  try {
-    const id: string = yield select(activeVehicleIdSelector);
-    if (!id) throw new Error('edit: no active vehicle');
-    const { make, model, capacity, plateNumber, color }: VehicleForm = yield select(vehicleDetailsSelector);
-    // the id and the five form fields, nothing else of the record
-    yield call(updateVehicle, { id, make, model, capacity, plateNumber, color } as Vehicle);
-    const vehicles: Vehicle[] = yield call(reloadVehiclesSaga);
-    yield put(setActiveVehicle(activeAfterReload(vehicles, id)));
-    yield* backToProfile();
-  } catch (failure) {
-    yield put(setError(refusalMessage(failure)));
-  } finally {
-    yield put(clearLoading());
-  }
+  yield* underOverlay(LOADING.updatingVehicle, function* step() {
+    try {
+      const id: string = yield select(activeVehicleIdSelector);
+      if (!id) throw new Error('edit: no active vehicle');
+      const { make, model, capacity, plateNumber, color }: VehicleForm =
+        yield select(vehicleDetailsSelector);
+      // the id and the five form fields, nothing else of the record
+      yield call(updateVehicle, { id, make, model, capacity, plateNumber, color } as Vehicle);
+      const vehicles: Vehicle[] = yield call(reloadVehiclesSaga);
+      yield put(setActiveVehicle(activeAfterReload(vehicles, id)));
+      yield* backToProfile();
+    } catch (failure) {
+      yield put(setError(refusalMessage(failure)));
+    }
+  });
 }
 
 // No overlay; only a delete that went through returns to the profile.

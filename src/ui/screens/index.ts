@@ -1,28 +1,47 @@
 import { lazyScreen } from './LazyScreen/LazyScreen';
 
+// Drawn at start: the first screens of every run and the error screens.
 export { LaunchScreen } from './LaunchScreen/LaunchScreen';
 export { PermissionsScreen } from './PermissionsScreen/PermissionsScreen';
-export { MapScreen } from './MapScreen';
+export { OnboardingScreens } from './OnboardingScreens';
 export { ErrorBoundary } from '../common/ErrorBoundary/ErrorBoundary';
 export { ErrorScreen } from '../common/ErrorScreen/ErrorScreen';
 
 export { IDropdown } from './VehicleDetailsScreen/IDropdown';
 
-export { MessageScreen } from './MessageScreen';
-export { HelpScreen } from './HelpScreen';
-export { SettingsScreen } from './SettingsScreen';
-export { VehicleDetailsScreen } from './VehicleDetailsScreen/VehicleDetailsScreen';
-export { ProfileScreen } from './ProfileScreen/ProfileScreen';
-export { SignInScreenContainer } from './SignInScreen';
-export { SignUpScreenContainer } from './SignUpScreen';
-export { PhoneVerificationScreen } from './PhoneVerificationScreen';
-export { OnboardingScreens } from './OnboardingScreens';
-export { DebugScreen } from './DebugScreen';
-export { PickPhoneCodeAreaScreen } from './PickPhoneCodeAreaScreen';
-export { AddPlaceScreen } from './AddPlaceScreen';
-export { ShopScreen } from './ShopScreen';
-
-// Fetched when first shown: the search and the ride screens, which a first start never reaches.
+// Fetched when first shown, so the first paint waits for none of them: the map with its back end,
+// the account screens, the search and the ride screens.
+export { MapScreen } from './lazyMapScreen';
+export const MessageScreen = lazyScreen(() =>
+  import('./MessageScreen').then((m) => m.MessageScreen),
+);
+export const HelpScreen = lazyScreen(() => import('./HelpScreen').then((m) => m.HelpScreen));
+export const SettingsScreen = lazyScreen(() =>
+  import('./SettingsScreen').then((m) => m.SettingsScreen),
+);
+export const VehicleDetailsScreen = lazyScreen(() =>
+  import('./VehicleDetailsScreen/VehicleDetailsScreen').then((m) => m.VehicleDetailsScreen),
+);
+export const ProfileScreen = lazyScreen(() =>
+  import('./ProfileScreen/ProfileScreen').then((m) => m.ProfileScreen),
+);
+export const SignInScreenContainer = lazyScreen(() =>
+  import('./SignInScreen').then((m) => m.SignInScreenContainer),
+);
+export const SignUpScreenContainer = lazyScreen(() =>
+  import('./SignUpScreen').then((m) => m.SignUpScreenContainer),
+);
+export const PhoneVerificationScreen = lazyScreen(() =>
+  import('./PhoneVerificationScreen').then((m) => m.PhoneVerificationScreen),
+);
+export const DebugScreen = lazyScreen(() => import('./DebugScreen').then((m) => m.DebugScreen));
+export const PickPhoneCodeAreaScreen = lazyScreen(() =>
+  import('./PickPhoneCodeAreaScreen').then((m) => m.PickPhoneCodeAreaScreen),
+);
+export const AddPlaceScreen = lazyScreen(() =>
+  import('./AddPlaceScreen').then((m) => m.AddPlaceScreen),
+);
+export const ShopScreen = lazyScreen(() => import('./ShopScreen').then((m) => m.ShopScreen));
 export const SearchScreen = lazyScreen(() => import('./SearchScreen').then((m) => m.SearchScreen));
 export const PickSourceScreen = lazyScreen(() =>
   import('./PickSourceScreen').then((m) => m.PickSourceScreen),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { config } from '../../../config';
 import { createAuthListeners } from './listeners';
 import { INVALID_VERIFICATION_CODE, type AuthError, type AuthService, type FirebaseUser } from './types';
@@ -9,7 +9,7 @@ const SESSION_KEY = 'tovel.auth.session';
 const sessionReply = z.object({
   idToken: z.string(),
   refreshToken: z.string(),
-  user: z.object({ uid: z.string(), phoneNumber: z.string().nullable() }),
+  user: z.object({ uid: z.string(), phoneNumber: z.nullable(z.string()) }),
 });
 type SessionReply = z.infer<typeof sessionReply>;
 type StoredSession = { uid: string; phoneNumber: string | null; refreshToken: string };

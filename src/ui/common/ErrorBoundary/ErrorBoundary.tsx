@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { bugsnag } from '../../../utils';
+import { bugsnag } from '../../../platform/crashReporter';
 import { ErrorScreen } from '../ErrorScreen/ErrorScreen';
 
 type Props = { children?: ReactNode };

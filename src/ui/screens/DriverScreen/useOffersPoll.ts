@@ -1,11 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
-import { clientQuery, GET_OFFERS_GQL } from '../../../api/graphql';
+import { useDispatch, useStore } from 'react-redux';
+import { queryOffers } from '../../../api/graphql';
 import { appState } from '../../../platform/appState';
 import { setOffers } from '../../../store/offers/actions';
-import { checkOfferRows, refineOffers, type OfferRow } from '../../../store';
+import { offersSelector } from '../../../store/offers/selectors';
+import { refineOffers, type RootState } from '../../../store';
+import type { CheckedOfferRow } from '../../../types';
 import { setRequestsNearby } from '../../../store/requestsNearby/actions';
-import { rowsOfQuery } from '../../../store/rideReplies';
+import { requestsNearbyStateSelector } from '../../../store/requestsNearby/selectors';
+import { isSameData } from '../../../utils/sameData';
 import { errorText } from '../../../store/rideErrors';
 import { nearbyRequestsOf } from './nearbyRequests';
 
@@ -13,9 +16,12 @@ export const OFFERS_POLL_MS = 10000;
 
 // While the driver screen shows: the driver's offers and the event's open requests, fresh from
 // the server every 10 s. One run at a time; none while the app is in the background. A failed
-// run keeps the last lists and says nothing: the next one follows on its own.
+// run keeps the last lists and says nothing: the next one follows on its own. After the first run,
+// an answer equal to the stored lists is dropped: new objects every 10 s would re-render the screen
+// and restart the recommendation and path requests for nothing.
 export const useOffersPoll = (accountId: string, activeOfferId: string | undefined) => {
   const dispatch = useDispatch();
+  const { getState } = useStore<RootState>();
   const offerId = useRef(activeOfferId);
   useEffect(() => {
     offerId.current = activeOfferId;
@@ -27,13 +33,21 @@ export const useOffersPoll = (accountId: string, activeOfferId: string | undefin
     let inFlight = false;
     let foreground = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let storedOnce = false;
 
-    const store = (result: unknown) => {
-      const rows = checkOfferRows(rowsOfQuery<OfferRow>(result, 'offer'));
+    const store = (rows: CheckedOfferRow[]) => {
       const offers = refineOffers(rows);
-      dispatch(setOffers(offers));
       const row = rows.find((candidate) => candidate.id === offerId.current);
-      if (row) dispatch(setRequestsNearby(nearbyRequestsOf(row)));
+      const nearby = row && nearbyRequestsOf(row);
+      const state = getState();
+      const unchanged =
+        storedOnce &&
+        isSameData(offers, offersSelector(state)) &&
+        (!nearby || isSameData(nearby, requestsNearbyStateSelector(state).requestsNearby));
+      storedOnce = true;
+      if (unchanged) return;
+      dispatch(setOffers(offers));
+      if (nearby) dispatch(setRequestsNearby(nearby));
     };
 
     const run = async () => {
@@ -41,12 +55,8 @@ export const useOffersPoll = (accountId: string, activeOfferId: string | undefin
       clearTimeout(timer);
       inFlight = true;
       try {
-        const result = await clientQuery({
-          query: GET_OFFERS_GQL,
-          fetchPolicy: 'no-cache',
-          variables: { accountId },
-        });
-        if (!stopped) store(result);
+        const rows = await queryOffers(accountId, 'no-cache');
+        if (!stopped) store(rows);
       } catch (failure) {
         console.debug('offers poll failed', errorText(failure));
       } finally {
@@ -69,5 +79,5 @@ export const useOffersPoll = (accountId: string, activeOfferId: string | undefin
       clearTimeout(timer);
       unsubscribe();
     };
-  }, [accountId, dispatch]);
+  }, [accountId, dispatch, getState]);
 };

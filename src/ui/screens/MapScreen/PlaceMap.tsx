@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { MapView, type MapRegion, type MapViewHandle } from '../../../platform/maps';
 import {
   clearLocationSearch,
@@ -7,6 +7,7 @@ import {
   locationGPSSelector,
   locationSearchSelector,
   setPlaceMapRef,
+  type RootState,
 } from '../../../store';
 import { PlacesMarker, UserLocationMarker, regionAround } from '../../common';
 import { mapConfig } from '../../theme';
@@ -14,11 +15,12 @@ import { styles } from './styles';
 
 // Drawn only once the device position is known: it opens there and loads the places around it.
 export const PlaceMap = () => {
-  const fix = useSelector(locationGPSSelector);
+  // the fix it opens at, read once: later fixes move only the own-position marker
+  const store = useStore<RootState>();
+  const [initialRegion] = useState(() => regionAround(locationGPSSelector(store.getState())));
   const searched = useSelector(locationSearchSelector);
   const dispatch = useDispatch();
   const mapRef = useRef<MapViewHandle>(null);
-  const [initialRegion] = useState(() => regionAround(fix));
   // the map reports its first region once it is laid out: the places there are already asked for
   const searchedCentre = useRef<MapRegion | null>(initialRegion);
 

@@ -1,0 +1,2 @@
+export * from './sagas';
+export type { NotificationData } from './handlers';
