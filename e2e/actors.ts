@@ -1,4 +1,5 @@
-import { post } from './session';
+import { DEFAULT_POINT } from './harness';
+import { accessTokenOf, post, registeredSession } from './session';
 import { E2E_SMS_CODE } from './settings';
 
 // The other side of a ride played through the stand-in's HTTP API, as a phone would call it.
@@ -42,4 +43,42 @@ export const signedIn = async (baseUrl: string, phoneNumber: string): Promise<Ac
     await idTokenOf(baseUrl, phoneNumber),
   );
   return { baseUrl, token };
+};
+
+// The nearest place to the device that has a coming event, with that event.
+export const placeWithEvent = async (baseUrl: string) => {
+  const point = { lat: DEFAULT_POINT.latitude, lon: DEFAULT_POINT.longitude };
+  for (const place of (await post(`${baseUrl}/api/places/findPlaces`, point)) as Place[]) {
+    const events = (await (await fetch(`${baseUrl}/api/places/${place.id}/events`)).json()) as {
+      id: string;
+    }[];
+    if (events[0]) return { place, eventId: events[0].id };
+  }
+  throw new Error('no place with a coming event');
+};
+
+// A registered driver with a vehicle and an open offer from the device's point, made on another
+// device: the stored session opens the app signed in as them.
+export const driverWithOffer = async (
+  baseUrl: string,
+  phoneNumber: string,
+  eventId: string,
+  plateNumber: string,
+) => {
+  const session = await registeredSession(baseUrl, phoneNumber);
+  const driver: Actor = { baseUrl, token: await accessTokenOf(baseUrl, session) };
+  const vehicle = await call<{ id: string }>(driver, 'POST', '/vehicles', {
+    make: 'kia',
+    model: 'kia-carnival',
+    capacity: 4,
+    plateNumber,
+    color: 'White',
+  });
+  const { offerId } = await call<{ offerId: string }>(driver, 'POST', '/offers', {
+    vehicleId: vehicle.id,
+    eventId,
+    capacity: 4,
+    coordinates: { lat: DEFAULT_POINT.latitude, lon: DEFAULT_POINT.longitude },
+  });
+  return { session, driver, offerId };
 };

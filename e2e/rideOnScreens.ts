@@ -134,6 +134,20 @@ export const offerRideOnMap = async (page: Page, placeId: string, plate: string,
 };
 
 export const driverScreen = (page: Page) => page.getByTestId('DRIVER_SCREEN');
+
+// The driver screen of an offer, opened from the trips list on the map.
+export const openDriverFromTrips = async (page: Page, offerId: string) => {
+  await visible(page, 'MAP_SCREEN');
+  await page.getByTestId('map-menu-button').click();
+  await page.getByTestId('menu-trips').click();
+  await visible(page, 'TRIPS_LIST_SCREEN');
+  const trips = page.getByTestId('TRIPS_LIST_SCREEN');
+  if ((await trips.getByTestId('toggler-first').getAttribute('aria-selected')) !== 'true') {
+    await trips.getByTestId('toggler').click();
+  }
+  await trips.getByTestId(`trips-offer-${offerId}`).click();
+  await visible(page, 'DRIVER_SCREEN');
+};
 export const passengerScreen = (page: Page) => page.getByTestId('PASSENGER_SCREEN');
 
 export const passengerPanel = (page: Page, text: string) =>

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { DEFAULT_POINT, expectNoProblems, openPhone, shot, type Journey } from '../harness';
 import { allowSignInRefusals, signUpThroughScreens } from '../newcomer';
-import { keepSession, post, registeredSession, accessTokenOf } from '../session';
+import { openDriverFromTrips } from '../rideOnScreens';
+import { call, driverWithOffer, placeWithEvent } from '../actors';
+import { keepSession, post } from '../session';
 import { E2E_SMS_CODE } from '../settings';
 
 const WAIT = { timeout: 15000 };
@@ -23,21 +25,6 @@ const rider = async (baseUrl: string, phoneNumber: string, name: string) => {
     get: async (path: string) =>
       (await fetch(`${baseUrl}/api${path}`, { headers: { authorization: `Bearer ${token}` } })).json(),
   };
-};
-
-type Place = { id: string; name: string };
-
-// The nearest place to the device that has a coming event, with that event.
-const placeWithEvent = async (baseUrl: string) => {
-  const point = { lat: DEFAULT_POINT.latitude, lon: DEFAULT_POINT.longitude };
-  const places = (await post(`${baseUrl}/api/places/findPlaces`, point)) as Place[];
-  for (const place of places) {
-    const events = (await (await fetch(`${baseUrl}/api/places/${place.id}/events`)).json()) as {
-      id: string;
-    }[];
-    if (events[0]) return { place, eventId: events[0].id };
-  }
-  throw new Error('no place with a coming event');
 };
 
 const visible = (page: Page, testId: string) =>
@@ -226,41 +213,18 @@ export const driverRideJourneys: Journey[] = [
         demand: 1,
       })) as { id: string };
       // the driver's confirmed trip, made on another device
-      const stored = await registeredSession(baseUrl, '+16045550220');
-      const token = await accessTokenOf(baseUrl, stored);
-      const driverPost = (path: string, body: unknown) => post(`${baseUrl}/api${path}`, body, token);
-      const vehicle = (await driverPost('/vehicles', {
-        make: 'kia',
-        model: 'kia-carnival',
-        capacity: 4,
-        plateNumber: 'TOV 220',
-        color: 'White',
-      })) as { id: string };
-      const { offerId } = (await driverPost('/offers', {
-        vehicleId: vehicle.id,
+      const { session, driver, offerId } = await driverWithOffer(
+        baseUrl,
+        '+16045550220',
         eventId,
-        capacity: 4,
-        coordinates: { lat: DEFAULT_POINT.latitude, lon: DEFAULT_POINT.longitude },
-      })) as { offerId: string };
-      await driverPost(`/offers/${offerId}/passengers`, [request.id]);
-      await driverPost(`/offers/${offerId}/confirm`, {});
+        'TOV 220',
+      );
+      await call(driver, 'POST', `/offers/${offerId}/passengers`, [request.id]);
+      await call(driver, 'POST', `/offers/${offerId}/confirm`, {});
 
-      const phone = await openPhone(browser, baseUrl, keepSession(stored));
+      const phone = await openPhone(browser, baseUrl, keepSession(session));
       const { page } = phone;
-      const openFromTrips = async () => {
-        await visible(page, 'MAP_SCREEN');
-        await page.getByTestId('map-menu-button').click();
-        await page.getByTestId('menu-trips').click();
-        await visible(page, 'TRIPS_LIST_SCREEN');
-        const trips = page.getByTestId('TRIPS_LIST_SCREEN');
-        if ((await trips.getByTestId('toggler-first').getAttribute('aria-selected')) !== 'true') {
-          await trips.getByTestId('toggler').click();
-        }
-        await trips.getByTestId(`trips-offer-${offerId}`).click();
-        await visible(page, 'DRIVER_SCREEN');
-      };
-
-      await openFromTrips();
+      await openDriverFromTrips(page, offerId);
       await panelShows(page, 'getting-ready-panel', 'driver-reopened-getting-ready');
       // closing the reasons screen without a submit keeps the trip
       await page.getByTestId('DRIVER_SCREEN').getByTestId('cta-secondary').click();
@@ -295,39 +259,20 @@ export const driverRideJourneys: Journey[] = [
     name: 'driver ride: an hour of offer polls leaves the page memory flat',
     async run({ browser, baseUrl }) {
       const { eventId } = await placeWithEvent(baseUrl);
-      const stored = await registeredSession(baseUrl, '+16045550230');
-      const token = await accessTokenOf(baseUrl, stored);
-      const driverPost = (path: string, body: unknown) => post(`${baseUrl}/api${path}`, body, token);
-      const vehicle = (await driverPost('/vehicles', {
-        make: 'kia',
-        model: 'kia-carnival',
-        capacity: 4,
-        plateNumber: 'TOV 230',
-        color: 'White',
-      })) as { id: string };
-      const { offerId } = (await driverPost('/offers', {
-        vehicleId: vehicle.id,
+      const { session, offerId } = await driverWithOffer(
+        baseUrl,
+        '+16045550230',
         eventId,
-        capacity: 4,
-        coordinates: { lat: DEFAULT_POINT.latitude, lon: DEFAULT_POINT.longitude },
-      })) as { offerId: string };
+        'TOV 230',
+      );
 
       // the page's own timers run on a clock the journey moves on
       const phone = await openPhone(browser, baseUrl, async (context) => {
-        await keepSession(stored)(context);
+        await keepSession(session)(context);
         await context.clock.install();
       });
       const { page } = phone;
-      await visible(page, 'MAP_SCREEN');
-      await page.getByTestId('map-menu-button').click();
-      await page.getByTestId('menu-trips').click();
-      const trips = page.getByTestId('TRIPS_LIST_SCREEN');
-      await trips.waitFor({ state: 'visible', ...WAIT });
-      if ((await trips.getByTestId('toggler-first').getAttribute('aria-selected')) !== 'true') {
-        await trips.getByTestId('toggler').click();
-      }
-      await trips.getByTestId(`trips-offer-${offerId}`).click();
-      await visible(page, 'DRIVER_SCREEN');
+      await openDriverFromTrips(page, offerId);
       await settled(page);
 
       const isPoll = (url: string, body: string | null) =>

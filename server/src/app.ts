@@ -46,6 +46,8 @@ export type ServerOptions = {
   dataDir?: string;
   // drop what the folder holds and start from the seed
   fresh?: boolean;
+  // for tests only: the start's clock, from which the seed's coming week is counted
+  now?: number;
 };
 
 export type RunningServer = { url: string; close(): Promise<void>; store: Store };
@@ -59,8 +61,10 @@ const CORS = {
 };
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
-  const database = options.dataDir ? await Database.open(options.dataDir, options.fresh) : null;
-  const store = database?.store ?? new Store(makeSeed());
+  const database = options.dataDir
+    ? await Database.open(options.dataDir, options.fresh, options.now)
+    : null;
+  const store = database?.store ?? new Store(makeSeed(options.now));
   const tokens = new Tokens(options.tokenSecret ?? database?.tokenSecret);
   // the hub needs the services and the services need a pusher: the hub is that pusher
   const pusher: Pusher = { push: (accountId, data) => hub.push(accountId, data) };

@@ -40,6 +40,7 @@ export function removeDataFolders(): void {
   for (const dir of made.splice(0)) rmSync(dir, { recursive: true, force: true });
 }
 
-export function startOn(dataDir: string, fresh = false) {
-  return startServer({ port: 0, host: '127.0.0.1', fixedSmsCode: CODE, dataDir, fresh });
+// `now` sets the start's clock, which the seed's coming week counts from
+export function startOn(dataDir: string, fresh = false, now?: number) {
+  return startServer({ port: 0, host: '127.0.0.1', fixedSmsCode: CODE, dataDir, fresh, now });
 }

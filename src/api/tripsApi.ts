@@ -43,24 +43,8 @@ export const getTripsIdETAAPI = async ({ tripId }: TripRef) =>
 export const getTripsIdPathAPI = async ({ tripId }: TripRef) =>
   listOfReply(await restClient.fetch(`${trip(tripId)}/path`), 'trip path');
 
-export const postTripsIdActivityAPI = ({
-  tripId,
-  offerId,
-  eventId,
-  requestId,
-  activity,
-  payload,
-}: TripActivityPost) =>
-  command(
-    restClient.fetch(`${trip(tripId)}/activity`, 'POST', {
-      tripId,
-      offerId,
-      eventId,
-      requestId,
-      activity,
-      payload,
-    }),
-  );
+export const postTripsIdActivityAPI = (activity: TripActivityPost) =>
+  command(restClient.fetch(`${trip(activity.tripId)}/activity`, 'POST', activity));
 
 // Stored whole and read field by field by the updates' readers.
 export const getTripsIdActivityAPI = async ({ tripId }: TripRef) =>

@@ -105,14 +105,7 @@ export type RequestRow = {
     name: string;
     event_time: string;
     place: { name: string; lat: number; lon: number } | null;
-    requests?: List<{
-      id: string;
-      account_id: string;
-      lat: number;
-      lon: number;
-      demand: number;
-      address: string;
-    }>;
+    requests?: List<Omit<EventRequestRow, 'account'>>;
   } | null;
   lat: number;
   lon: number;

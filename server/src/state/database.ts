@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { PGlite, type Transaction } from '@electric-sql/pglite';
+import { nextOccurrences } from './recurring';
 import { makeSeed } from './seed';
 import { Store, type Seed } from './store';
 import { ALL_TABLES, SETTINGS, USER_TABLES } from './tables';
@@ -24,8 +25,9 @@ export class Database {
     readonly tokenSecret: string,
   ) {}
 
-  // An empty folder (or a fresh start) gets the seed; otherwise the folder's state is loaded.
-  static async open(dir: string, fresh = false): Promise<Database> {
+  // An empty folder (or a fresh start) gets the seed; otherwise the folder's state is loaded, and
+  // the seed's events gain their occurrences over the coming week, so a kept folder never goes stale.
+  static async open(dir: string, fresh = false, now = Date.now()): Promise<Database> {
     const db = await PGlite.create(dir);
     await db.transaction(async (tx) => {
       if (fresh) await tx.exec(ALL_TABLES.map((name) => `drop table if exists ${name};`).join(''));
@@ -36,7 +38,12 @@ export class Database {
         ).join(''),
       );
       const seeded = await tx.query(`select 1 from ${SETTINGS} where id = 'token_secret'`);
-      if (seeded.rows.length === 0) await writeSeed(tx, makeSeed());
+      if (seeded.rows.length === 0) await writeSeed(tx, makeSeed(now));
+      else {
+        const kept = (await rowsOf(tx, 'events')).map((row) => row.body as PlaceEvent);
+        const added = nextOccurrences(kept, now);
+        if (added.length > 0) await upsert(tx, 'events', byId(added));
+      }
     });
     const settings = new Map((await rowsOf(db, SETTINGS)).map((row) => [row.id, row.body]));
     const seed: Seed = {
@@ -132,9 +139,11 @@ function upsert(tx: Sql, table: string, rows: [string, string][]) {
   );
 }
 
+function byId(records: { id: string }[]): [string, string][] {
+  return records.map((record) => [record.id, JSON.stringify(record)]);
+}
+
 async function writeSeed(tx: Sql, seed: Seed): Promise<void> {
-  const byId = (records: { id: string }[]): [string, string][] =>
-    records.map((record) => [record.id, JSON.stringify(record)]);
   await upsert(tx, 'places', byId(seed.places));
   await upsert(tx, 'events', byId(seed.events));
   await upsert(tx, 'event_types', byId(seed.eventTypes));

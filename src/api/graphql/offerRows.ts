@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import type { CheckedOfferRow, List } from '../../types/rows';
 import { coordinate, nestedList, optionalText, recordsOf, text } from '../records';
-import { listOf } from './rows';
+import { listOf, rideRowShape, rowEventShape } from './rows';
 
 // The forms the rows are checked against, for what the app reads of them: a row or a nested
 // record of another form is left out, and the rest of the list is shown.
@@ -35,16 +35,9 @@ const eventRequestSchema = z.looseObject({
 });
 
 const offerRowSchema = z.looseObject({
-  id: text,
-  status: text,
-  account_id: text,
-  address: text,
-  lat: coordinate,
-  lon: coordinate,
+  ...rideRowShape,
   event: z.looseObject({
-    id: text,
-    name: text,
-    event_time: text,
+    ...rowEventShape,
     place: z.looseObject({ name: text, lat: coordinate, lon: coordinate, address: text }),
     requests: z.nullish(nestedList(eventRequestSchema, 'event requests')),
   }),

@@ -2,21 +2,14 @@ import * as z from 'zod/mini';
 import type { CheckedRequestRow, List } from '../../types/rows';
 import { coordinate, nestedList, recordsOf, text } from '../records';
 import { tripActivitySchema } from './offerRows';
-import { listOf } from './rows';
+import { listOf, rideRowShape, rowEventShape } from './rows';
 
 // What the app reads of a row; a row of another form is left out and the rest shown.
 const requestRowSchema = z.looseObject({
-  id: text,
+  ...rideRowShape,
   demand: z.number(),
-  status: text,
-  account_id: text,
-  address: text,
-  lat: coordinate,
-  lon: coordinate,
   event: z.looseObject({
-    id: text,
-    name: text,
-    event_time: text,
+    ...rowEventShape,
     place: z.looseObject({ name: text, lat: coordinate, lon: coordinate }),
   }),
   trip: z.nullish(

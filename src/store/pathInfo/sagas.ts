@@ -68,6 +68,10 @@ function* planPath(
   return path;
 }
 
+// The driver's way: from where the offer sets off, by the stops, to the event.
+const offerPath = (offer: Offer, stops: LatLon[]) =>
+  planPath(pointOf(offer.offerLocation), pointOf(offer.eventLocation), stops);
+
 type Ends = { start: LatLon; end: LatLon };
 
 // The passenger's way: from the pick-up point to the event.
@@ -139,12 +143,7 @@ export function* getDraftPathSaga(): SagaIterator {
   const stops = offer.trip
     ? offer.trip.requests.map(pointOf)
     : draft.map((passenger) => pointOf(passenger.coordinates));
-  const path: PathInfo = yield call(
-    planPath,
-    pointOf(offer.offerLocation),
-    pointOf(offer.eventLocation),
-    stops,
-  );
+  const path: PathInfo = yield call(offerPath, offer, stops);
   yield put(setPathInfo(path));
 }
 
@@ -179,12 +178,7 @@ function* nextPathInfo(action: Action): SagaIterator {
       pointOf(next.coordinates),
     ];
   }
-  const path: PathInfo = yield call(
-    planPath,
-    pointOf(offer.offerLocation),
-    pointOf(offer.eventLocation),
-    stops,
-  );
+  const path: PathInfo = yield call(offerPath, offer, stops);
   yield put(setNextPathInfo(path));
 }
 

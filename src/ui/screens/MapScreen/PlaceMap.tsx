@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { MapView, type MapRegion, type MapViewHandle } from '../../../platform/maps';
 import {
@@ -13,6 +13,16 @@ import { PlacesMarker, UserLocationMarker, regionAround } from '../../common';
 import { mapConfig } from '../../theme';
 import { styles } from './styles';
 
+// Asks for the places around the opening point as the map mounts: an earlier sibling's layout
+// effect runs before the map's own, so the search travels while Leaflet builds the map.
+const SearchAtOpening = ({ region }: { region: MapRegion }) => {
+  const dispatch = useDispatch();
+  useLayoutEffect(() => {
+    dispatch(fetchPlaces({ latitude: region.latitude, longitude: region.longitude }));
+  }, [dispatch, region]);
+  return null;
+};
+
 // Drawn only once the device position is known: it opens there and loads the places around it.
 export const PlaceMap = () => {
   // the fix it opens at, read once: later fixes move only the own-position marker
@@ -25,13 +35,12 @@ export const PlaceMap = () => {
   const searchedCentre = useRef<MapRegion | null>(initialRegion);
 
   useEffect(() => {
-    dispatch(fetchPlaces({ latitude: initialRegion.latitude, longitude: initialRegion.longitude }));
     dispatch(setPlaceMapRef(mapRef.current));
     return () => {
       dispatch(clearLocationSearch());
       dispatch(setPlaceMapRef(null));
     };
-  }, [dispatch, initialRegion]);
+  }, [dispatch]);
 
   // every move ends by releasing a searched point and loading the places around the new centre
   const onRegionChangeComplete = (region: MapRegion) => {
@@ -43,17 +52,20 @@ export const PlaceMap = () => {
   };
 
   return (
-    <MapView
-      {...mapConfig}
-      ref={mapRef}
-      style={styles.map}
-      initialRegion={initialRegion}
-      region={searched ? regionAround(searched) : undefined}
-      onRegionChangeComplete={onRegionChangeComplete}
-      testID="place-map"
-    >
-      <UserLocationMarker />
-      <PlacesMarker />
-    </MapView>
+    <>
+      <SearchAtOpening region={initialRegion} />
+      <MapView
+        {...mapConfig}
+        ref={mapRef}
+        style={styles.map}
+        initialRegion={initialRegion}
+        region={searched ? regionAround(searched) : undefined}
+        onRegionChangeComplete={onRegionChangeComplete}
+        testID="place-map"
+      >
+        <UserLocationMarker />
+        <PlacesMarker />
+      </MapView>
+    </>
   );
 };
