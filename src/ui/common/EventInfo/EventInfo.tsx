@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { MasjeedLarge } from '../../../assets/icons/eventIcons';
-import { Text } from '../Text/Text';
+import { EventLines } from './EventLines';
 import { styles } from './styles';
 
 type Props = {
@@ -14,22 +14,6 @@ type Props = {
 export const EventInfo = ({ title, subInfo1, subInfo2, style }: Props) => (
   <View style={[styles.row, style]} testID="event-info">
     <MasjeedLarge width={48} height={48} />
-    <View style={styles.column}>
-      {title ? (
-        <Text style={styles.title} bold numberOfLines={1}>
-          {title}
-        </Text>
-      ) : null}
-      {subInfo1 ? (
-        <Text style={styles.line} numberOfLines={1}>
-          {subInfo1}
-        </Text>
-      ) : null}
-      {subInfo2 ? (
-        <Text style={styles.secondary} numberOfLines={1}>
-          {subInfo2}
-        </Text>
-      ) : null}
-    </View>
+    <EventLines heading={title} line={subInfo1} note={subInfo2} headingStyle={styles.title} />
   </View>
 );

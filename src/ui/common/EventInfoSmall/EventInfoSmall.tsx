@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { EventInfoSmallIcon } from '../../../assets/icons/eventIcons';
-import { Text } from '../Text/Text';
+import { EventLines } from '../EventInfo/EventLines';
 import { styles } from './styles';
 
 type Props = { title?: string; subInfo1?: string; subInfo2?: string };
@@ -9,22 +9,12 @@ type Props = { title?: string; subInfo1?: string; subInfo2?: string };
 export const EventInfoSmall = ({ title, subInfo1, subInfo2 }: Props) => (
   <View style={styles.row} testID="event-info-small">
     <EventInfoSmallIcon width={24} height={24} />
-    <View style={styles.column}>
-      {subInfo1 ? (
-        <Text style={styles.event} bold numberOfLines={1}>
-          {subInfo1}
-        </Text>
-      ) : null}
-      {title ? (
-        <Text style={styles.line} numberOfLines={1}>
-          {`at ${title}`}
-        </Text>
-      ) : null}
-      {subInfo2 ? (
-        <Text style={styles.secondary} numberOfLines={1}>
-          {subInfo2}
-        </Text>
-      ) : null}
-    </View>
+    <EventLines
+      heading={subInfo1}
+      line={title ? `at ${title}` : undefined}
+      note={subInfo2}
+      headingStyle={styles.event}
+      noteStyle={styles.note}
+    />
   </View>
 );

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../theme';
 
 export const styles = StyleSheet.create({
   row: {
@@ -8,8 +7,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  column: { flex: 1, marginLeft: 12 },
   event: { fontSize: 14 },
-  line: { marginTop: 2 },
-  secondary: { color: Colors.grayMid, marginTop: 2, fontSize: 13 },
+  note: { fontSize: 13 },
 });
