@@ -9,6 +9,8 @@ export const Colors = {
   mapPathGray: 'rgba(120,120,120,1)',
   grayMid: 'rgba(175,175,175,1)',
   grayLight: 'rgba(232,232,232,1)',
+  // a prompt in a field: told apart from typed black, readable on grayLight (4.8:1)
+  placeholder: 'rgba(100,100,100,1)',
   red: 'rgba(226,14,60,1)',
   searchIconColor: 'rgba(204,204,204,1)',
   listDivider: 'rgba(231,231,231,1)',

@@ -45,6 +45,28 @@ describe('phone sign-in refusals', () => {
     // the right code still signs in after the refusal
     await expect(confirmation.confirm(CODE)).resolves.toMatchObject({ phoneNumber: '+16045550188' });
   });
+
+  const startRefusal = async (phoneNumber: string) => {
+    vi.stubGlobal('localStorage', storage());
+    vi.resetModules();
+    const { auth } = await import('../../src/platform/firebase/auth');
+    return auth.signInWithPhoneNumber(phoneNumber).catch((error: unknown) => error);
+  };
+
+  it('a number that cannot take a text is refused as an invalid phone number', async () => {
+    const refusal = await startRefusal('+112');
+    expect(refusal).toBeInstanceOf(Error);
+    expect((refusal as { code?: string }).code).toBe('auth/invalid-phone-number');
+  });
+
+  it('too many code requests for one number are refused as too many requests', async () => {
+    let refusal: unknown;
+    for (let tries = 0; tries < 20 && !(refusal instanceof Error); tries += 1) {
+      refusal = await startRefusal('+16045550187');
+    }
+    expect(refusal).toBeInstanceOf(Error);
+    expect((refusal as { code?: string }).code).toBe('auth/too-many-requests');
+  });
 });
 
 // A refused refresh must be told from a failed one: only the first ends the session at start.

@@ -37,7 +37,7 @@ describe('ScreenBottomCTA', () => {
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(labels);
   });
 
-  it('a disabled button is gray and ignores presses while the other still works', () => {
+  it('a disabled button is gray with a dimmed label and ignores presses while the other still works', () => {
     const onPress = vi.fn();
     const onPressSecondary = vi.fn();
     render(
@@ -55,6 +55,8 @@ describe('ScreenBottomCTA', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(onPressSecondary).toHaveBeenCalledTimes(1);
     expect(fill(accept)).toBe(css(Colors.gray));
+    const label = (name: string) => getComputedStyle(screen.getByText(name)).color;
+    expect([label('Accept'), label('Reject')]).toEqual([css(Colors.silver), css(Colors.white)]);
   });
 });
 

@@ -146,6 +146,27 @@ describe('the resend countdown', () => {
   });
 });
 
+describe('a code request that fails', () => {
+  it.each([
+    ['a number the server cannot text', { code: 'auth/invalid-phone-number' }, 'This phone number is not valid. Go back and check it.'],
+    ['too many requests for the number', { code: 'auth/too-many-requests' }, 'Too many codes were asked for this number. Try again later.'],
+    ['a failure without a code', {}, 'The code could not be sent. Try again when the countdown ends.'],
+  ])('%s says so, and the countdown runs on', async (_case, fields, message) => {
+    answerCodeRequests(Object.assign(new Error('refused'), fields));
+    const app = await openVerification();
+    expect(app.store.getState().errorReducer.error).toBe(message);
+    expect(app.stack().at(-1)).toBe(ROUTES.PHONE_VERIFICATION_SCREEN);
+    await advance(1000);
+    expect(resendButton().textContent).toBe('Resend code (29)');
+  });
+
+  it('a request that succeeds says nothing', async () => {
+    answerCodeRequests(pendingConfirmation().confirmation);
+    const app = await openVerification();
+    expect(app.types()).not.toContain('SET_ERROR');
+  });
+});
+
 describe('typing the code', () => {
   it('starts the check at the sixth digit and takes no seventh', async () => {
     const { confirmation } = pendingConfirmation();

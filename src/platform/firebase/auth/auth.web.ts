@@ -1,7 +1,14 @@
 import * as z from 'zod/mini';
 import { config } from '../../../config';
 import { createAuthListeners } from './listeners';
-import { INVALID_VERIFICATION_CODE, type AuthError, type AuthService, type FirebaseUser } from './types';
+import {
+  INVALID_PHONE_NUMBER,
+  INVALID_VERIFICATION_CODE,
+  TOO_MANY_REQUESTS,
+  type AuthError,
+  type AuthService,
+  type FirebaseUser,
+} from './types';
 
 // Like the SDK, the session survives a reload; only the refresh token is kept, never an ID token.
 const SESSION_KEY = 'tovel.auth.session';
@@ -36,6 +43,16 @@ const asAuthError = (error: unknown) =>
   error instanceof Error && error.message === 'wrong code'
     ? Object.assign(error, { code: INVALID_VERIFICATION_CODE }) satisfies AuthError
     : error;
+
+// The stand-in refuses a number it cannot text with 400 and too many code requests with 429.
+const STARTING_REFUSALS: Record<number, string> = {
+  400: INVALID_PHONE_NUMBER,
+  429: TOO_MANY_REQUESTS,
+};
+const asStartError = (error: unknown) => {
+  const code = STARTING_REFUSALS[(error as { status?: number }).status ?? 0];
+  return code ? (Object.assign(error as Error, { code }) satisfies AuthError) : error;
+};
 
 const readStored = (): StoredSession | null => {
   try {
@@ -81,9 +98,13 @@ export const createWebAuth = (): AuthService => {
     },
     onAuthStateChanged: listeners.subscribe,
     async signInWithPhoneNumber(phoneNumber) {
-      const started = z
-        .object({ verificationId: z.string() })
-        .parse(await post('/phone/start', { phoneNumber }));
+      let reply: unknown;
+      try {
+        reply = await post('/phone/start', { phoneNumber });
+      } catch (error) {
+        throw asStartError(error);
+      }
+      const started = z.object({ verificationId: z.string() }).parse(reply);
       return {
         async confirm(code) {
           let reply: unknown;

@@ -10,6 +10,9 @@ export type AuthError = Error & { code?: string };
 
 // The code of the refusal of a code that is not the one texted.
 export const INVALID_VERIFICATION_CODE = 'auth/invalid-verification-code';
+// The codes of a refused code request: a number that cannot take a text, or too many asked for.
+export const INVALID_PHONE_NUMBER = 'auth/invalid-phone-number';
+export const TOO_MANY_REQUESTS = 'auth/too-many-requests';
 
 export type PhoneConfirmation = {
   // signs the user in when the code is right; a wrong code fails with an AuthError whose code is
@@ -23,7 +26,8 @@ export type AuthService = {
   readonly currentUser: FirebaseUser | null;
   // reports the current state right after subscribing, then every change; returns the unsubscribe
   onAuthStateChanged(listener: AuthStateListener): () => void;
-  // texts a code to the number, given in international form ("+" and digits)
+  // texts a code to the number, given in international form ("+" and digits); a refusal fails
+  // with an AuthError whose code is INVALID_PHONE_NUMBER or TOO_MANY_REQUESTS
   signInWithPhoneNumber(phoneNumber: string): Promise<PhoneConfirmation>;
   signOut(): Promise<void>;
 };

@@ -26,7 +26,7 @@ const CTAButton = ({ label, onPress, isDisabled, testID }: ButtonProps) => (
     aria-disabled={isDisabled}
     testID={testID}
   >
-    <Text style={styles.label}>{label}</Text>
+    <Text style={[styles.label, isDisabled && styles.disabledLabel]}>{label}</Text>
   </Pressable>
 );
 

@@ -18,4 +18,6 @@ export const styles = StyleSheet.create({
   disabled: { backgroundColor: Colors.gray },
   divider: { width: 1, backgroundColor: Colors.grayLight },
   label: { color: Colors.white, fontSize: 16 },
+  // a dimmed label: the bar reads as waiting for input, not as the strongest button
+  disabledLabel: { color: Colors.silver },
 });

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { Picture } from '../../../assets/types';
+import { Colors } from '../../theme';
 import { Text } from '../Text/Text';
 import { styles } from './styles';
 
@@ -51,6 +52,7 @@ export const TextInput = ({
         </Pressable>
       ) : (
         <RNTextInput
+          placeholderTextColor={Colors.placeholder}
           {...fieldProps}
           value={value}
           accessibilityLabel={label}

@@ -4,7 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { pop } from '../../../navigation/navigationService';
 import {
   auth,
+  INVALID_PHONE_NUMBER,
   INVALID_VERIFICATION_CODE,
+  TOO_MANY_REQUESTS,
   type AuthError,
   type PhoneConfirmation,
 } from '../../../platform/firebase/auth';
@@ -28,6 +30,15 @@ const messageFor = (error: unknown) =>
     ? 'Invalid verification code'
     : 'An unknown error has occurred';
 
+// The screen says a code was sent: a request that failed must say otherwise.
+const REQUEST_FAILURES: Record<string, string> = {
+  [INVALID_PHONE_NUMBER]: 'This phone number is not valid. Go back and check it.',
+  [TOO_MANY_REQUESTS]: 'Too many codes were asked for this number. Try again later.',
+};
+const CODE_NOT_SENT = 'The code could not be sent. Try again when the countdown ends.';
+const requestFailureFor = (error: unknown) =>
+  REQUEST_FAILURES[(error as AuthError | null)?.code ?? ''] ?? CODE_NOT_SENT;
+
 export const PhoneVerificationScreen = () => {
   const dispatch = useDispatch();
   const areaCode = useSelector(areaCodeSelector);
@@ -44,10 +55,11 @@ export const PhoneVerificationScreen = () => {
   const requestPhoneVerification = useCallback(async () => {
     try {
       confirmation.current = await auth.signInWithPhoneNumber(fullNumber.current);
-    } catch {
-      // nothing to show: the countdown runs on and the held confirmation stays
+    } catch (error) {
+      // the countdown runs on and the held confirmation stays
+      dispatch(setError(requestFailureFor(error)));
     }
-  }, []);
+  }, [dispatch]);
 
   useEffect(() => {
     restartCountdown();

@@ -1,7 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { setVehiclePlate, vehiclePlateSelector } from '../../../store';
 import { TextInput } from '../../common';
-import { Colors } from '../../theme';
 import { styles } from './styles';
 
 type Props = { onFocus: () => void; onBlur: () => void };
@@ -17,7 +16,6 @@ export const VehiclePlateInput = ({ onFocus, onBlur }: Props) => {
       onFocus={onFocus}
       onBlur={onBlur}
       autoCorrect={false}
-      placeholderTextColor={Colors.gray}
       style={styles.plateText}
       wrapperStyle={styles.plate}
       testID="vehicle-plate"
