@@ -3,7 +3,12 @@ import type { RunningServer } from '../../server/src/app';
 import { addVehicle, newUser, someEvent, withServer, type User } from '../../server/test/helpers';
 import { ROUTES } from '../../src/navigation/routes';
 import { IOfferActiveStatus, type Vehicle } from '../../src/types';
-import { loadAppAgainst, type AppOnServer, type SignedInApp } from '../support/appOnServer';
+import {
+  loadAppAgainst,
+  stageSettles,
+  type AppOnServer,
+  type SignedInApp,
+} from '../support/appOnServer';
 import { nav } from '../support/navFake';
 
 vi.mock('../../src/navigation/navigationService', (original) =>
@@ -29,13 +34,7 @@ describe("the driver's trip with two passengers, on the stand-in", () => {
   let offerId: string;
   const failures: unknown[][] = [];
 
-  const stage = () => store.getActiveOfferStatus(app.state());
-  const stageIs = (expected: IOfferActiveStatus) =>
-    vi.waitFor(() => {
-      expect(stage()).toBe(expected);
-      expect(store.hasCompletedOfferInfoSelector(app.state())).toBe(true);
-      expect(store.isLoadingSelector(app.state())).toBe(false);
-    }, WAIT);
+  const stageIs = (expected: IOfferActiveStatus) => stageSettles(loaded, app, expected);
   const kinds = () =>
     (server.store.trips.get(offerId)?.activities ?? []).map((row) => row.activity);
   const markers = () => store.offerPassengersMarkerActiveSelector(app.state());

@@ -1,7 +1,7 @@
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import type { RunningServer } from '../../server/src/app';
 import type { User } from '../../server/test/helpers';
-import type { Account } from '../../src/types';
+import type { Account, IOfferActiveStatus } from '../../src/types';
 
 // The app's store with all its workers against a stand-in back end over HTTP; only the platform
 // layers are faked. What reads the build settings is loaded after the addresses point at the stand-in.
@@ -33,3 +33,18 @@ export const loadAppAgainst = async (server: RunningServer) => {
 
 export type AppOnServer = Awaited<ReturnType<typeof loadAppAgainst>>;
 export type SignedInApp = ReturnType<AppOnServer['signedIn']>;
+
+// Until the driver's stage is the one expected and the active-offer worker has settled on it.
+export const stageSettles = (
+  { store }: AppOnServer,
+  app: SignedInApp,
+  expected: IOfferActiveStatus,
+) =>
+  vi.waitFor(
+    () => {
+      expect(store.getActiveOfferStatus(app.state())).toBe(expected);
+      expect(store.hasCompletedOfferInfoSelector(app.state())).toBe(true);
+      expect(store.isLoadingSelector(app.state())).toBe(false);
+    },
+    { timeout: 5000 },
+  );

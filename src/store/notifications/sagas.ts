@@ -5,7 +5,10 @@ import { messaging } from '../../platform/messaging';
 import type { RemoteMessage } from '../../platform/messaging/types';
 import { INotificationType, IRequestModificationType, ISnackbarType } from '../../types';
 import { SET_ACCOUNT } from '../account/actions';
+import { checkIfOnScreen } from '../../navigation/navigationService';
+import { ROUTES } from '../../navigation/routes';
 import { setSnackbar } from '../app/actions';
+import { refreshOffer } from '../offerActive/actions';
 import { watch } from '../watch';
 import {
   offerCanceledNotificationSaga,
@@ -37,6 +40,9 @@ export function* notificationSaga(message: RemoteMessage): SagaIterator {
       break;
     case INotificationType.REQUEST_CANCELED:
       yield put(setSnackbar({ type: ISnackbarType.REQUEST_CANCEL, title: data.body ?? '' }));
+      // a driver whose passenger left stops waiting for them (in a worker of its own: a later push
+      // must not cut the reload short)
+      if (yield call(checkIfOnScreen, ROUTES.DRIVER_SCREEN)) yield put(refreshOffer());
       // a passenger removed from a trip sees their ride as it now is, not the driver's card
       yield* refreshIfActive();
       break;
