@@ -14,9 +14,10 @@ type Props = {
   wrapperStyle?: StyleProp<ViewStyle>;
 };
 
-type ButtonProps = { label: string; onPress?: () => void; isDisabled: boolean; testID: string };
+type ButtonProps = { label: string; onPress?: () => void; isDisabled?: boolean; testID: string };
 
-const CTAButton = ({ label, onPress, isDisabled, testID }: ButtonProps) => (
+// One button of a bottom bar; bars of their own (the vehicle form's) are built from it too.
+export const CTAButton = ({ label, onPress, isDisabled = false, testID }: ButtonProps) => (
   <Pressable
     style={[styles.button, isDisabled && styles.disabled]}
     onPress={onPress}

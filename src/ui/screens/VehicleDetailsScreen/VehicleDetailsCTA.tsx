@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   addVehicle,
@@ -7,24 +7,8 @@ import {
   vehicleDetailsCTADisabledSelector,
   vehicleDetailsModeSelector,
 } from '../../../store';
-import { Text } from '../../common';
+import { CTAButton } from '../../common/ScreenBottomCTA/ScreenBottomCTA';
 import { styles } from './styles';
-
-type ButtonProps = { label: string; onPress: () => void; isDisabled?: boolean; testID: string };
-
-const CTAButton = ({ label, onPress, isDisabled = false, testID }: ButtonProps) => (
-  <Pressable
-    style={[styles.ctaButton, isDisabled && styles.ctaDisabled]}
-    onPress={onPress}
-    disabled={isDisabled}
-    accessibilityRole="button"
-    accessibilityLabel={label}
-    aria-disabled={isDisabled}
-    testID={testID}
-  >
-    <Text style={styles.ctaLabel}>{label}</Text>
-  </Pressable>
-);
 
 // "DELETE" asks nothing and is never disabled; "ADD" and "EDIT" wait for a complete form.
 export const VehicleDetailsCTA = () => {

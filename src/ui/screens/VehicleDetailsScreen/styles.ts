@@ -44,13 +44,5 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: Colors.green,
   },
-  ctaButton: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.green,
-  },
-  ctaDisabled: { backgroundColor: Colors.gray },
   ctaDivider: { width: 1, backgroundColor: Colors.white },
-  ctaLabel: { color: Colors.white, fontSize: 16 },
 });
