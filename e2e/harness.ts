@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { DOUBLE_TAP_MS } from '../src/ui/common/ScreenBottomCTA/doubleTap';
 
 export const SHOTS = join(import.meta.dirname, 'shots');
 
@@ -32,6 +33,10 @@ export const launchBrowser = () =>
       '--disable-sync',
     ],
   });
+
+// A person's next tap on a bottom bar comes later than the second tap of a double tap, which the
+// app lets go nowhere when it lands on the button the first one brought up.
+export const nextTap = (page: Page) => page.waitForTimeout(DOUBLE_TAP_MS);
 
 export const DEFAULT_POINT = { latitude: 49.246292, longitude: -123.116226 };
 

@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { DEFAULT_POINT, openPhone, shot, type Phone } from './harness';
+import { DEFAULT_POINT, nextTap, openPhone, shot, type Phone } from './harness';
 import { allowSignInRefusals, signUpThroughScreens, type Newcomer } from './newcomer';
 
 // The steps a rider or a driver takes on their own phone's screens during a ride.
@@ -114,6 +114,7 @@ const addFirstVehicle = async (page: Page, plate: string) => {
   await form.getByTestId('seats-more').click();
   await form.getByTestId('seats-more').click();
   await form.getByTestId('vehicle-plate').fill(plate);
+  await nextTap(page);
   await form.getByTestId('vehicle-add').click();
   await visible(page, 'PROFILE_SCREEN');
   await page.keyboard.press('Escape');
@@ -156,10 +157,15 @@ export const passengerPanel = (page: Page, text: string) =>
     .first()
     .waitFor({ state: 'visible', ...WAIT });
 
-export const pressOnDriver = (page: Page, name: string) => button(driverScreen(page), name).click();
+export const pressOnDriver = async (page: Page, name: string) => {
+  await nextTap(page);
+  await button(driverScreen(page), name).click();
+};
 
-export const pressOnPassenger = (page: Page, name: string) =>
-  button(passengerScreen(page), name).click();
+export const pressOnPassenger = async (page: Page, name: string) => {
+  await nextTap(page);
+  await button(passengerScreen(page), name).click();
+};
 
 // Opens or closes the driver's shared sheet.
 export const toggleDriverSheet = async (page: Page) => {

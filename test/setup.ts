@@ -1,5 +1,6 @@
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { forgetPresses } from '../src/ui/common/ScreenBottomCTA/doubleTap';
 
 // jsdom has no ResizeObserver; React Navigation's frame-size hook needs one on web.
 if (typeof globalThis.ResizeObserver === 'undefined') {
@@ -10,4 +11,7 @@ if (typeof globalThis.ResizeObserver === 'undefined') {
   };
 }
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  forgetPresses();
+});

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { DEFAULT_POINT, expectNoProblems, openPhone, shot, type Journey } from '../harness';
+import { DEFAULT_POINT, expectNoProblems, nextTap, openPhone, shot, type Journey } from '../harness';
 import { allowSignInRefusals, signUpThroughScreens } from '../newcomer';
 import { openDriverFromTrips } from '../rideOnScreens';
 import { call, driverWithOffer, placeWithEvent } from '../actors';
@@ -36,6 +36,7 @@ const settled = async (page: Page) => {
 };
 
 const press = async (page: Page, name: string) => {
+  await nextTap(page);
   await page.getByTestId('DRIVER_SCREEN').getByRole('button', { name, exact: true }).last().click();
 };
 

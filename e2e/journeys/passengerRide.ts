@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import WebSocket from 'ws';
 import { WAIT, call, idTokenOf, signedIn, type Actor, type Place, type PlaceEvent } from '../actors';
-import { DEFAULT_POINT, expectNoProblems, openPhone, shot, type Journey } from '../harness';
+import { DEFAULT_POINT, expectNoProblems, nextTap, openPhone, shot, type Journey } from '../harness';
 import { allowSignInRefusals, signUpThroughScreens } from '../newcomer';
 import { post } from '../session';
 
@@ -123,6 +123,10 @@ const driverCarOnTheRoad = async ({ baseUrl, token }: Actor) => {
 
 const rideScreen = (page: Page) => page.getByTestId('PASSENGER_SCREEN');
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
+const tap = async (scope: Locator, name: string) => {
+  await nextTap(scope.page());
+  await button(scope, name).click();
+};
 
 // Nothing is loading and the panel has settled.
 const settled = async (page: Page) => {
@@ -211,25 +215,25 @@ export const passengerRideJourneys: Journey[] = [
       await expectSnackbar(page, 'Trip confirmed!');
       await expectPanel(page, 'Request accepted');
       await shot(page, 'passenger-request-accepted');
-      await button(ride, 'Continue').click();
+      await tap(ride, 'Continue');
       await expectPanel(page, "Driver hasn't left yet");
       await settled(page);
       await shot(page, 'passenger-waiting-for-driver');
-      await button(ride, 'Expand').click();
+      await tap(ride, 'Expand');
       await button(ride, 'Report').waitFor(WAIT);
       await page.waitForTimeout(500);
       await shot(page, 'passenger-waiting-for-driver-expanded');
-      await button(ride, 'Collapse').click();
+      await tap(ride, 'Collapse');
       await button(ride, 'Contact').waitFor(WAIT);
 
       // a new pick-up point, accepted
-      await button(ride, 'Change pick-up').click();
+      await tap(ride, 'Change pick-up');
       await button(ride, 'Confirm').waitFor(WAIT);
       await page.waitForTimeout(900);
       await shot(page, 'passenger-change-pickup');
       await dragMap(page, -60, -40);
       await page.waitForTimeout(300);
-      await button(ride, 'Confirm').click();
+      await tap(ride, 'Confirm');
       await expectPanel(page, 'Waiting for response');
       await shot(page, 'passenger-waiting-for-response');
       await decidePickupChange(driver, tripId, 'accept');
@@ -240,17 +244,17 @@ export const passengerRideJourneys: Journey[] = [
       await expectPanel(page, "Driver hasn't left yet");
 
       // another, rejected
-      await button(ride, 'Change pick-up').click();
+      await tap(ride, 'Change pick-up');
       await button(ride, 'Confirm').waitFor(WAIT);
       await page.waitForTimeout(700);
       await dragMap(page, 50, 30);
-      await button(ride, 'Confirm').click();
+      await tap(ride, 'Confirm');
       await expectPanel(page, 'Waiting for response');
       await decidePickupChange(driver, tripId, 'reject');
       await expectSnackbar(page, 'The driver rejected your new pick-up point');
       await expectPanel(page, 'New pick up location was rejected');
       await shot(page, 'passenger-pickup-rejected');
-      await button(ride, 'Continue').click();
+      await tap(ride, 'Continue');
       await expectPanel(page, "Driver hasn't left yet");
 
       const driverDoes = activity(driver, tripId, event, requestId);
@@ -277,14 +281,14 @@ export const passengerRideJourneys: Journey[] = [
       await page.waitForTimeout(2100);
       const waited = await ride.getByTestId('driver-waiting-timer').textContent();
       if (!/^0:0[2-9]$/.test(waited ?? '')) throw new Error(`the waiting timer reads "${waited}"`);
-      await button(ride, 'Expand').click();
+      await tap(ride, 'Expand');
       await button(ride, 'Call').waitFor(WAIT);
       await page.waitForTimeout(500);
       await shot(page, 'passenger-driver-arrived-expanded');
-      await button(ride, 'Collapse').click();
+      await tap(ride, 'Collapse');
 
       // the passenger's own word puts them on board; the driver's pick-up follows
-      await button(ride, "I'm picked up").click();
+      await tap(ride, "I'm picked up");
       await expectPanel(page, 'On trip');
       await expectPanel(page, 'Passenger confirmed pickup');
       await driverDoes('DRIVER_PICKUP');
@@ -296,10 +300,10 @@ export const passengerRideJourneys: Journey[] = [
       }
       await settled(page);
       await shot(page, 'passenger-on-trip');
-      await button(ride, 'Expand').click();
+      await tap(ride, 'Expand');
       await page.waitForTimeout(500);
       await shot(page, 'passenger-on-trip-expanded');
-      await button(ride, 'Collapse').click();
+      await tap(ride, 'Collapse');
 
       await call(driver, 'PATCH', `/trips/${tripId}/arrive`);
       car.at(event.place);
@@ -313,7 +317,7 @@ export const passengerRideJourneys: Journey[] = [
       await expectSnackbar(page, 'Your trip was finished');
       await expectPanel(page, 'Trip Completed');
       await shot(page, 'passenger-trip-completed');
-      await button(ride, 'Close').click();
+      await tap(ride, 'Close');
       await page.getByTestId('TRIPS_LIST_SCREEN').waitFor({ state: 'visible', ...WAIT });
       await ride.waitFor({ state: 'detached', ...WAIT });
 
@@ -337,29 +341,29 @@ export const passengerRideJourneys: Journey[] = [
       await openTheRide(page, requestId);
       const tripId = await takeTheRide(driver, vehicleId, event, requestId);
       await expectPanel(page, 'Request accepted');
-      await button(ride, 'Continue').click();
+      await tap(ride, 'Continue');
       await expectPanel(page, "Driver hasn't left yet");
 
       // "Cancel Ride" asks why; closing sends nothing and the ride goes on
-      await button(ride, 'Expand').click();
-      await button(ride, 'Cancel Ride').click();
+      await tap(ride, 'Expand');
+      await tap(ride, 'Cancel Ride');
       const reasons = page.getByTestId('REASONS_SCREEN');
       await reasons.getByText('Cancel Request', { exact: true }).waitFor(WAIT);
       await reasons.getByText(event.place.name, { exact: true }).waitFor(WAIT);
       await reasons.getByRole('radio', { name: 'Driver is not moving' }).click();
       await page.getByTestId('snackbar').waitFor({ state: 'detached', ...WAIT });
       await shot(page, 'passenger-reasons');
-      await button(reasons, 'Close').click();
+      await tap(reasons, 'Close');
       await reasons.waitFor({ state: 'detached', ...WAIT });
       await expectPanel(page, "Driver hasn't left yet");
-      await button(ride, 'Collapse').click();
+      await tap(ride, 'Collapse');
 
       await call(driver, 'DELETE', `/offers/${tripId}`, { message: 'driver-sick' });
       await expectSnackbar(page, 'Driver has cancelled his offer!');
       await expectPanel(page, 'Driver cancelled his trip');
       await settled(page);
       await shot(page, 'passenger-driver-cancelled');
-      await button(ride, 'Search for Another Ride').click();
+      await tap(ride, 'Search for Another Ride');
       await page.getByTestId('TRIPS_LIST_SCREEN').waitFor({ state: 'visible', ...WAIT });
       await ride.waitFor({ state: 'detached', ...WAIT });
 

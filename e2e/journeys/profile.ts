@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { DEFAULT_POINT, expectNoProblems, openPhone, shot, type Journey } from '../harness';
+import { DEFAULT_POINT, expectNoProblems, nextTap, openPhone, shot, type Journey } from '../harness';
 import { allowSignInRefusals, signUpThroughScreens } from '../newcomer';
 import { accessTokenOf, post, signedInSession, type StoredSession } from '../session';
 
@@ -162,6 +162,7 @@ export const profileJourneys: Journey[] = [
         throw new Error('ADD is pressable without a plate');
       await form(page).getByTestId('vehicle-plate').fill('TOV 171');
       await shot(page, 'vehicle-add-filled');
+      await nextTap(page);
       await form(page).getByTestId('vehicle-add').click();
       await visible(page, 'PROFILE_SCREEN');
       await expectText(page, 'active-vehicle', 'Toyota Corolla TOV 171');
@@ -169,6 +170,7 @@ export const profileJourneys: Journey[] = [
 
       // a second vehicle leaves the first active, until the picker says otherwise
       await addVehicle(page, 'Honda', 'Civic', 'Red', 'TOV 172');
+      await nextTap(page);
       await form(page).getByTestId('vehicle-add').click();
       await visible(page, 'PROFILE_SCREEN');
       await expectText(page, 'active-vehicle', 'Toyota Corolla TOV 171');

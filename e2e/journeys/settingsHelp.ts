@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expectNoProblems, openPhone, shot, type Journey } from '../harness';
+import { expectNoProblems, nextTap, openPhone, shot, type Journey } from '../harness';
 import { allowSignInRefusals, signUpThroughScreens } from '../newcomer';
 
 const openFromMenu = async (page: Page, entry: string, route: string) => {
@@ -42,6 +42,7 @@ const submitFeedback = async (page: Page, route: string) => {
     (response) =>
       response.url().endsWith('/api/accounts/feedback') && response.request().method() === 'POST',
   );
+  await nextTap(page);
   await page.getByTestId(route).getByRole('button', { name: 'Submit' }).click();
   const response = await replied;
   return { sent: response.request().postDataJSON(), status: response.status() };
@@ -139,6 +140,8 @@ export const settingsHelpJourneys: Journey[] = [
       });
       await page.getByTestId('ADD_PLACE_SCREEN').waitFor({ state: 'detached', timeout: 5000 });
 
+      // "Sign out" lies where "Submit" was: a tap right after would be the double tap's second
+      await nextTap(page);
       await page.getByTestId('HELP_SCREEN').getByRole('button', { name: 'Sign out' }).click();
       await page.getByTestId('ONBOARDING_SCREENS').waitFor({ state: 'visible', timeout: 15000 });
       expectNoProblems(phone);

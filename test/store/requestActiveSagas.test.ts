@@ -253,7 +253,7 @@ describe('confirming a new pick-up point', () => {
     expect(app.state().appReducer.isLoading).toBe(false);
   });
 
-  it('a second confirm while the first waits on the server sends twice but leaves change mode once', async () => {
+  it('a second confirm while the first waits on the server is dropped: one change sent, change mode left', async () => {
     const app = await changing();
     const first = deferred();
     api.postRequestsIdModificationsAPI.mockReturnValueOnce(first.promise as never);
@@ -261,7 +261,7 @@ describe('confirming a new pick-up point', () => {
     app.dispatch(confirmPickupLocationChange());
     first.resolve('');
     await flush(10);
-    expect(api.postRequestsIdModificationsAPI).toHaveBeenCalledTimes(2);
+    expect(api.postRequestsIdModificationsAPI).toHaveBeenCalledTimes(1);
     expect(isChangingPickupLocationSelector(app.state())).toBe(false);
   });
 });

@@ -24,7 +24,7 @@ import { fetchRequestsSaga } from '../requests/sagas';
 import { requestsSelector } from '../requests/selectors';
 import { setTripETA } from '../trip/actions';
 import { getTripActivitiesSaga } from '../trips/sagas';
-import { watch } from '../watch';
+import { watch, watchExclusive } from '../watch';
 import {
   CONFIRM_PICKUP_LOCATION_CHANGE,
   SET_REQUEST_ACTIVE,
@@ -105,6 +105,8 @@ export function* confirmPickupLocationChangeSaga(): SagaIterator {
 }
 
 export const requestActiveSagas = [
-  watch(CONFIRM_PICKUP_LOCATION_CHANGE, confirmPickupLocationChangeSaga),
+  // one change per press: the server refuses a second one while the first is pending, and that
+  // refusal must not leave the passenger in change mode with a change already sent
+  watchExclusive(CONFIRM_PICKUP_LOCATION_CHANGE, confirmPickupLocationChangeSaga),
   watch(SET_REQUEST_ACTIVE, setRequestActiveSaga, { untilSignOut: true }),
 ];

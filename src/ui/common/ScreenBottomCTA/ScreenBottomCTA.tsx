@@ -1,6 +1,14 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Row } from '../Row/Row';
 import { Text } from '../Text/Text';
+import { takesPress, type Point, type Spot } from './doubleTap';
 import { styles } from './styles';
 
 type Props = {
@@ -14,22 +22,46 @@ type Props = {
   wrapperStyle?: StyleProp<ViewStyle>;
 };
 
+const NOWHERE: Spot = { left: 0, top: 0, right: 0, bottom: 0 };
+
+// Where the button stands on the screen; on the web the view is an element of the page.
+const spotOf = (view: unknown): Spot => {
+  const element = view as { getBoundingClientRect?: () => Spot } | null;
+  return element?.getBoundingClientRect?.() ?? NOWHERE;
+};
+
+// Where the finger or pointer came down; a key press counts as the button's middle.
+const pointOf = (event: GestureResponderEvent, spot: Spot): Point => {
+  const { pageX, pageY } = event.nativeEvent as { pageX?: number; pageY?: number };
+  return typeof pageX === 'number' && typeof pageY === 'number' && (pageX || pageY)
+    ? { x: pageX, y: pageY }
+    : { x: (spot.left + spot.right) / 2, y: (spot.top + spot.bottom) / 2 };
+};
+
 type ButtonProps = { label: string; onPress?: () => void; isDisabled?: boolean; testID: string };
 
 // One button of a bottom bar; bars of their own (the vehicle form's) are built from it too.
-export const CTAButton = ({ label, onPress, isDisabled = false, testID }: ButtonProps) => (
-  <Pressable
-    style={[styles.button, isDisabled && styles.disabled]}
-    onPress={onPress}
-    disabled={isDisabled}
-    accessibilityRole="button"
-    accessibilityLabel={label}
-    aria-disabled={isDisabled}
-    testID={testID}
-  >
-    <Text style={[styles.label, isDisabled && styles.disabledLabel]}>{label}</Text>
-  </Pressable>
-);
+export const CTAButton = ({ label, onPress, isDisabled = false, testID }: ButtonProps) => {
+  const [button] = useState(() => ({}));
+  const node = useRef<View>(null);
+  return (
+    <Pressable
+      ref={node}
+      style={[styles.button, isDisabled && styles.disabled]}
+      onPress={(event) => {
+        const spot = spotOf(node.current);
+        if (takesPress({ button, label, spot, point: pointOf(event, spot) })) onPress?.();
+      }}
+      disabled={isDisabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={isDisabled}
+      testID={testID}
+    >
+      <Text style={[styles.label, isDisabled && styles.disabledLabel]}>{label}</Text>
+    </Pressable>
+  );
+};
 
 export const ScreenBottomCTA = ({
   label = 'Submit',
