@@ -4,8 +4,8 @@ import {
   forgetPresses,
   takesPress,
   type Point,
-  type Spot,
 } from '../../src/ui/common/ScreenBottomCTA/doubleTap';
+import type { Spot } from '../../src/platform/screenSpot';
 
 const bar = (left: number, right: number): Spot => ({ left, right, top: 780, bottom: 840 });
 const WHOLE = bar(0, 390);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   Pressable,
   View,
@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 import { Row } from '../Row/Row';
 import { Text } from '../Text/Text';
-import { takesPress, type Point, type Spot } from './doubleTap';
+import { spotOf, type Spot } from '../../../platform/screenSpot';
+import { takesPress, type Point } from './doubleTap';
 import { styles } from './styles';
 
 type Props = {
@@ -20,14 +21,6 @@ type Props = {
   isDisabledSecondary?: boolean;
   isAbsolute?: boolean;
   wrapperStyle?: StyleProp<ViewStyle>;
-};
-
-const NOWHERE: Spot = { left: 0, top: 0, right: 0, bottom: 0 };
-
-// Where the button stands on the screen; on the web the view is an element of the page.
-const spotOf = (view: unknown): Spot => {
-  const element = view as { getBoundingClientRect?: () => Spot } | null;
-  return element?.getBoundingClientRect?.() ?? NOWHERE;
 };
 
 // Where the finger or pointer came down; a key press counts as the button's middle.
@@ -42,7 +35,7 @@ type ButtonProps = { label: string; onPress?: () => void; isDisabled?: boolean; 
 
 // One button of a bottom bar; bars of their own (the vehicle form's) are built from it too.
 export const CTAButton = ({ label, onPress, isDisabled = false, testID }: ButtonProps) => {
-  const [button] = useState(() => ({}));
+  // the ref lives as long as the button: it is also the button's identity
   const node = useRef<View>(null);
   return (
     <Pressable
@@ -50,7 +43,7 @@ export const CTAButton = ({ label, onPress, isDisabled = false, testID }: Button
       style={[styles.button, isDisabled && styles.disabled]}
       onPress={(event) => {
         const spot = spotOf(node.current);
-        if (takesPress({ button, label, spot, point: pointOf(event, spot) })) onPress?.();
+        if (takesPress({ button: node, label, spot, point: pointOf(event, spot) })) onPress?.();
       }}
       disabled={isDisabled}
       accessibilityRole="button"

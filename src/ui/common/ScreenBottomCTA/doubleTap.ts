@@ -1,3 +1,5 @@
+import type { Spot } from '../../../platform/screenSpot';
+
 // A second tap of a double tap must not press the button that the first one brought up in its
 // place: "Add to Trip" gives way to "Confirm Trip", "I Arrived" to "Confirm Pick up", a form's
 // "Submit" to the "Sign out" of the screen below. So for a moment after a press, a tap on the same
@@ -7,7 +9,6 @@ export const DOUBLE_TAP_MS = 600;
 // how far apart the two taps of a double tap may land
 const SAME_POINT_PX = 24;
 
-export type Spot = { left: number; top: number; right: number; bottom: number };
 export type Point = { x: number; y: number };
 
 type Press = { button: object; label: string; spot: Spot; point: Point; at: number };

@@ -3,8 +3,6 @@ import { Colors, Constants } from '../../../theme';
 
 export const styles = StyleSheet.create({
   pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  heading: { fontSize: 20, color: Colors.gray, paddingHorizontal: 16, paddingBottom: 4 },
-  eventRow: { paddingTop: 0, paddingBottom: 2, backgroundColor: Colors.transparent },
   // the open sheet shows no map through its empty part
   list: { flex: 1, backgroundColor: Colors.white },
   listContent: { paddingHorizontal: 16, paddingBottom: 16 },

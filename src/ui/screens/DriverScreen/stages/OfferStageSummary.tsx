@@ -14,7 +14,7 @@ type Props = {
   heading: string;
   expanded: boolean;
   // what stands beside the event: the leaving time, or what the seats show
-  aside: ReactNode;
+  aside?: ReactNode;
   passengerNames: string[];
 };
 
